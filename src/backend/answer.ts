@@ -1,0 +1,60 @@
+import type { Answer } from './action';
+
+export type JsonObject = { readonly [key: string]: unknown };
+
+/** Thrown when an answer is not of the shape a screen relies on; the load ends there. */
+export class UnexpectedAnswer extends Error {
+  override name = 'UnexpectedAnswer';
+}
+
+/** The body as JSON, whatever the status (for actions that read every answer). */
+export function jsonOf(answer: Answer): unknown {
+  return JSON.parse(answer.text);
+}
+
+/** The status rule: only a status-200 body is decoded and used; any other gives undefined. */
+export function jsonIfOk(answer: Answer): unknown {
+  return answer.status === 200 ? jsonOf(answer) : undefined;
+}
+
+export function asObject(json: unknown): JsonObject {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    throw new UnexpectedAnswer('The answer is not a JSON object.');
+  }
+  return json as JsonObject;
+}
+
+export function asArray(json: unknown): readonly unknown[] {
+  if (!Array.isArray(json)) throw new UnexpectedAnswer('The answer is not a JSON array.');
+  return json;
+}
+
+/** An array of row objects, each turned into a record; a bad element ends the whole load. */
+export function rowsOf<T>(json: unknown, fromJson: (row: JsonObject) => T): T[] {
+  return asArray(json).map((row) => fromJson(asObject(row)));
+}
+
+/**
+ * Text of the value: a text unchanged, a number in decimal, an absent member or null the
+ * text "null".
+ */
+export function textOf(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+/** Text required: anything but a JSON text fails the load. */
+export function requireText(value: unknown, name: string): string {
+  if (typeof value !== 'string') {
+    throw new UnexpectedAnswer(`"${name}" is not a text.`);
+  }
+  return value;
+}
+
+/** A text, or undefined when the member is absent or null; any other kind fails the load. */
+export function optionalText(value: unknown, name: string): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  return requireText(value, name);
+}

@@ -1,0 +1,150 @@
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { IonSpinner } from '@ionic/react';
+import { leaveApp } from '../platform/app';
+
+/** A screen the stack can open: its name and its component, loaded on first use. */
+export interface Screen<P extends object> {
+  readonly name: string;
+  readonly Component: ComponentType<P>;
+}
+
+export function lazyScreen<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+): Screen<P> {
+  return { name, Component: lazy(async () => ({ default: await load() })) };
+}
+
+export interface Navigator {
+  /** Opens a screen on top; the screens beneath stay mounted as they are. */
+  push<P extends object>(screen: Screen<P>, props: P): void;
+  /** Closes the top screen; the one beneath shows again, not reloaded. */
+  pop(): void;
+  /** Puts a screen in place of the top one. */
+  replace<P extends object>(screen: Screen<P>, props: P): void;
+}
+
+interface Entry {
+  readonly key: number;
+  readonly screen: Screen<object>;
+  readonly props: object;
+}
+
+const NavigatorContext = createContext<Navigator | null>(null);
+const PlaceContext = createContext<{ readonly isTop: boolean }>({ isTop: true });
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator needs a ScreenStack');
+  return navigator;
+}
+
+/** Whether the calling screen is the one on top of the stack. */
+export function useIsTopScreen(): boolean {
+  return useContext(PlaceContext).isTop;
+}
+
+/** Priorities of the back button's handlers: Ionic's overlays (100) and menus (99) come first. */
+export const BACK_PRIORITY = { screen: 10, stack: 0 } as const;
+
+interface BackButtonEvent extends Event {
+  detail: { register(priority: number, handler: () => void | Promise<void>): void };
+}
+
+/** Registers a back handler through Ionic's `ionBackButton` while `active` is true. */
+export function useIonBackButton(priority: number, handler: () => void | Promise<void>, active = true): void {
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    if (!active) return;
+    const listener = (event: Event) =>
+      (event as BackButtonEvent).detail.register(priority, () => latest.current());
+    document.addEventListener('ionBackButton', listener);
+    return () => document.removeEventListener('ionBackButton', listener);
+  }, [priority, active]);
+}
+
+/** The screen's own back handler, called only while it is the top screen. */
+export function useBackHandler(handler: () => void | Promise<void>): void {
+  useIonBackButton(BACK_PRIORITY.screen, handler, useIsTopScreen());
+}
+
+let nextKey = 1;
+
+export function ScreenStack({ root }: { root: Screen<object> }) {
+  const [entries, setEntries] = useState<readonly Entry[]>(() => [{ key: 0, screen: root, props: {} }]);
+  const depth = useRef(entries.length);
+  depth.current = entries.length;
+
+  const push = useCallback(<P extends object>(screen: Screen<P>, props: P) => {
+    const entry = { key: nextKey++, screen: screen as Screen<object>, props };
+    setEntries((current) => [...current, entry]);
+  }, []);
+  const pop = useCallback(() => {
+    setEntries((current) => (current.length > 1 ? current.slice(0, -1) : current));
+  }, []);
+  const replace = useCallback(<P extends object>(screen: Screen<P>, props: P) => {
+    const entry = { key: nextKey++, screen: screen as Screen<object>, props };
+    setEntries((current) => [...current.slice(0, -1), entry]);
+  }, []);
+  const navigator = useMemo<Navigator>(() => ({ push, pop, replace }), [push, pop, replace]);
+
+  // A screen without a back handler of its own: back closes it, or leaves the app at the root.
+  useIonBackButton(BACK_PRIORITY.stack, () => (depth.current > 1 ? pop() : leaveApp()));
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {entries.map((entry, index) => (
+        <StackPlace key={entry.key} entry={entry} isTop={index === entries.length - 1} />
+      ))}
+    </NavigatorContext.Provider>
+  );
+}
+
+function StackPlace({ entry, isTop }: { entry: Entry; isTop: boolean }) {
+  const place = useMemo(() => ({ isTop }), [isTop]);
+  const { Component } = entry.screen;
+  return (
+    <div
+      className={isTop ? 'stack-screen' : 'stack-screen stack-screen-beneath'}
+      data-screen={entry.screen.name}
+      aria-hidden={!isTop}
+      inert={!isTop}
+    >
+      <PlaceContext.Provider value={place}>
+        <Suspense fallback={<CentredSpinner />}>
+          <Component {...entry.props} />
+          <DrawnMark name={entry.screen.name} />
+        </Suspense>
+      </PlaceContext.Provider>
+    </div>
+  );
+}
+
+/** Marks the moment a screen is first drawn, for the start-up and navigation timings. */
+function DrawnMark({ name }: { name: string }) {
+  useEffect(() => {
+    requestAnimationFrame(() => performance.mark(`screen-drawn:${name}`));
+  }, [name]);
+  return null;
+}
+
+export function CentredSpinner(): ReactNode {
+  return (
+    <div className="centred-fill">
+      <IonSpinner name="circular" aria-label="Loading" />
+    </div>
+  );
+}

@@ -1,0 +1,4 @@
+import type { ActionHandler } from './types';
+
+/** Every action the stand-in answers, by its `Type`. */
+export const actions: Record<string, ActionHandler> = {};
