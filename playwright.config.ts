@@ -14,7 +14,7 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: '.test-reports/e2e.json' }]],
   use: {
     baseURL: appUrl,
     viewport: { width: 390, height: 844 },
@@ -31,7 +31,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `npx vite preview --outDir ${E2E_BUILD_DIR} --host 127.0.0.1 --port ${e2ePorts.app} --strictPort`,
+      command: `node scripts/serve-static.mjs ${E2E_BUILD_DIR} ${e2ePorts.app}`,
       url: appUrl,
       reuseExistingServer: false,
     },

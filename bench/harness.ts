@@ -1,7 +1,9 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn } from 'node:child_process';
+import type { Server } from 'node:http';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { serveStatic } from '../scripts/serve-static.mjs';
 import { startStandin, type Standin } from '../standin/server';
 
 export interface BenchContext {
@@ -29,17 +31,6 @@ export async function markTime(page: Page, mark: string, timeout = 20_000): Prom
   return page.evaluate((name) => performance.getEntriesByName(name)[0]!.startTime, mark);
 }
 
-function waitForUrl(url: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const started = Date.now();
-    const poll = () =>
-      fetch(url)
-        .then(() => resolve())
-        .catch(() => (Date.now() - started > 20_000 ? reject(new Error(`${url} did not start`)) : setTimeout(poll, 200)));
-    poll();
-  });
-}
-
 export async function withBenchContext(run: (context: BenchContext) => Promise<void>): Promise<void> {
   const standinPort = Number(process.env.BENCH_STANDIN_PORT ?? 4210);
   const appPort = Number(process.env.BENCH_APP_PORT ?? 4273);
@@ -50,12 +41,10 @@ export async function withBenchContext(run: (context: BenchContext) => Promise<v
   await new Promise<void>((resolve, reject) => build.on('exit', (code) => (code === 0 ? resolve() : reject(new Error('build failed')))));
 
   const standin = await startStandin(standinPort);
-  let preview: ChildProcess | undefined;
+  const app = (await serveStatic('.bench-build', appPort)) as Server;
   let browser: Browser | undefined;
   try {
-    preview = spawn('npx', ['vite', 'preview', '--outDir', '.bench-build', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort'], { stdio: 'ignore' });
     const appUrl = `http://127.0.0.1:${appPort}/`;
-    await waitForUrl(appUrl);
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     const launched = browser;
     await run({
@@ -72,7 +61,7 @@ export async function withBenchContext(run: (context: BenchContext) => Promise<v
     });
   } finally {
     await browser?.close();
-    preview?.kill('SIGTERM');
+    app.close();
     await standin.close();
   }
 }

@@ -45,3 +45,10 @@ export async function pressBack(page: Page): Promise<void> {
 export function topScreen(page: Page) {
   return page.locator('.stack-screen:not(.stack-screen-beneath)').last();
 }
+
+/** Opens a screen directly with its arguments, for screens that no built screen opens yet. */
+export async function openScreen(page: Page, name: string, props: object = {}): Promise<void> {
+  type Seam = { openScreen?: (name: string, props: object) => void };
+  await page.waitForFunction(() => typeof (window as Seam).openScreen === 'function');
+  await page.evaluate(([screen, args]) => (window as Seam).openScreen!(screen, args), [name, props] as const);
+}

@@ -18,6 +18,7 @@ async function main(): Promise<void> {
   // Every later read answers from memory; the first screen needs the stored session.
   await preferences.load().catch((error: unknown) => console.log(error));
   feedBackButton();
+  if (import.meta.env.MODE === 'e2e') await import('./shell/test-seam');
   createRoot(document.getElementById('root')!).render(<MyApp />);
 }
 

@@ -82,6 +82,12 @@ export function useBackHandler(handler: () => void | Promise<void>): void {
 }
 
 let nextKey = 1;
+let appNavigator: Navigator | undefined;
+
+/** The navigator of the app's stack (for the browser tests' seam). */
+export function rootNavigator(): Navigator | undefined {
+  return appNavigator;
+}
 
 export function ScreenStack({ root }: { root: Screen<object> }) {
   const [entries, setEntries] = useState<readonly Entry[]>(() => [{ key: 0, screen: root, props: {} }]);
@@ -100,6 +106,7 @@ export function ScreenStack({ root }: { root: Screen<object> }) {
     setEntries((current) => [...current.slice(0, -1), entry]);
   }, []);
   const navigator = useMemo<Navigator>(() => ({ push, pop, replace }), [push, pop, replace]);
+  appNavigator = navigator;
 
   // A screen without a back handler of its own: back closes it, or leaves the app at the root.
   useIonBackButton(BACK_PRIORITY.stack, () => (depth.current > 1 ? pop() : leaveApp()));
