@@ -11,5 +11,12 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     // Pictures stay files of their own instead of growing the start-up script.
     assetsInlineLimit: 0,
+    rollupOptions: {
+      treeshake: {
+        // Ionic's component modules only define their element when asked to, so the ones the
+        // app never uses can be left out of the bundle.
+        moduleSideEffects: (id: string) => !/@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/.test(id),
+      },
+    },
   },
 });
