@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { UPLOADS } from '../backend/addresses';
+import { textOf } from '../backend/answer';
+import { useLoads } from '../backend/loads';
+import { SessionStore } from '../backend/session';
+import { fetchStudAtTview, getAttendenceYesNo } from './actions';
+import { DashboardFrame, startHeaderLoad, SummaryFigure, TileGrid, useDashboardOpening } from './dashboard-frame';
+import { EMPTY_HEADER, type DashboardHeader } from './records';
+import { teacherTiles } from './tiles';
+
+/** The teacher's landing screen: the own class's counts and the tiles that open its attendance. */
+export function teacherdashboard() {
+  const loads = useLoads();
+  const [header, setHeader] = useState(EMPTY_HEADER);
+  const [attendanceCount, setAttendanceCount] = useState<string>();
+  const [counts, setCounts] = useState({ totalstudent: '', studentpresentmale: '', studentpresentfemale: '' });
+  useDashboardOpening(true, () => {
+    let held: DashboardHeader = EMPTY_HEADER;
+    const fetchattendence_cnt = (classText: string, sectionText: string) =>
+      loads.start(
+        'attendance count',
+        async () => getAttendenceYesNo(await SessionStore.readAll(), classText, sectionText),
+        setAttendanceCount,
+      );
+    void startHeaderLoad(loads, { withRole: true }, ({ header: read, whole }) => {
+      held = read;
+      setHeader(read);
+      // A header member of the wrong kind leaves the class unknown: no count is asked for.
+      if (whole) void fetchattendence_cnt(textOf(read.classId), textOf(read.sectionId));
+    }).then(() =>
+      // Once the header answer is in, so that the counts are those of the teacher's own class.
+      loads.start('counts', async () => fetchStudAtTview(await SessionStore.readAll(), held.classId, held.sectionId), setCounts),
+    );
+  });
+  return (
+    <DashboardFrame
+      header={header}
+      photoFolder={UPLOADS.staffPhotos}
+      profileScreen="loginprofile"
+      summary={
+        <>
+          <h2 className="summary-title">{'Students Attendance  '}</h2>
+          <hr className="summary-divider" />
+          <p className="summary-total">
+            {'STUDENTS - '}
+            {counts.totalstudent}
+          </p>
+          <p className="summary-row">
+            <SummaryFigure picture="schoolboyy.png">
+              {'BOYS - '}
+              {counts.studentpresentmale}
+            </SummaryFigure>
+            <SummaryFigure picture="schoolgirl.png">
+              {'GIRLS - '}
+              {counts.studentpresentfemale}
+            </SummaryFigure>
+          </p>
+        </>
+      }
+    >
+      <TileGrid tiles={teacherTiles} values={{ classId: header.classId, sectionId: header.sectionId, attendanceCount }} />
+    </DashboardFrame>
+  );
+}
