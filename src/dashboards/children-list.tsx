@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useLoads } from '../backend/loads';
-import { SessionStore } from '../backend/session';
 import { InnerPageFrame } from '../shell/inner-page-frame';
 import { PhotoScope } from '../shared/photo';
 import { fetchChildren } from './actions';
 import { ChildCards } from './child-card';
+import { startSessionLoad } from './dashboard-frame';
 import type { childlist } from './records';
 import './dashboards.css';
 
@@ -13,11 +13,7 @@ export function childpraentlist() {
   const loads = useLoads();
   const [children, setChildren] = useState<readonly childlist[]>([]);
   useEffect(() => {
-    void loads.start(
-      'children',
-      async () => fetchChildren('Fetch_childlistwithdata_parent', await SessionStore.readAll()),
-      setChildren,
-    );
+    void startSessionLoad(loads, 'children', (s) => fetchChildren('Fetch_childlistwithdata_parent', s), setChildren);
   }, [loads]);
   return (
     <InnerPageFrame title="Change Children">

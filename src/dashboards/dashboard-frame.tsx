@@ -2,9 +2,10 @@ import { IonContent, IonHeader, IonIcon, IonMenu, IonPage, IonToolbar } from '@i
 import { menu } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useId, useRef, type ReactNode } from 'react';
 import { asset, type AssetName } from '../assets/images';
+import { UPLOADS } from '../backend/addresses';
 import { textOf } from '../backend/answer';
 import type { LatestLoads } from '../backend/loads';
-import { SessionStore } from '../backend/session';
+import { SessionStore, type Session } from '../backend/session';
 import { useBackHandler, useNavigator, type Navigator, type Screen } from '../shell/screen-stack';
 import { screens } from '../shell/screens';
 import { Photo, PhotoScope } from '../shared/photo';
@@ -31,11 +32,16 @@ export function useDashboardOpening(registerToken: boolean, startLoaders: () => 
   }, [registerToken]);
 }
 
+/** Whose dashboard: where the photo lies and which profile the avatar opens. */
+const PEOPLE = {
+  staff: { photoFolder: UPLOADS.staffPhotos, profileScreen: 'loginprofile' },
+  student: { photoFolder: UPLOADS.studentPhotos, profileScreen: 'loginprofile' },
+  parent: { photoFolder: UPLOADS.parentPhotos, profileScreen: 'loginprofileparent' },
+} as const;
+
 interface DashboardFrameProps {
   readonly header: DashboardHeader;
-  readonly photoFolder: string;
-  /** What the avatar opens. */
-  readonly profileScreen: 'loginprofile' | 'loginprofileparent';
+  readonly people: keyof typeof PEOPLE;
   /** Shown under the designation. */
   readonly headerExtra?: ReactNode;
   /** The card overlapping the foot of the header. */
@@ -44,7 +50,8 @@ interface DashboardFrameProps {
 }
 
 /** What every dashboard shares: app bar and drawer, header, summary card, exit dialog on back. */
-export function DashboardFrame({ header, photoFolder, profileScreen, headerExtra, summary, children }: DashboardFrameProps) {
+export function DashboardFrame({ header, people, headerExtra, summary, children }: DashboardFrameProps) {
+  const { photoFolder, profileScreen } = PEOPLE[people];
   const contentId = `dashboard-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const drawer = useRef<HTMLIonMenuElement>(null);
   const navigator = useNavigator();
@@ -114,21 +121,61 @@ const TileButton = memo(function TileButton({ tile, onOpen }: { tile: Tile<unkno
   );
 });
 
-/** A picture and a text side by side in a summary card. */
-export function SummaryFigure({ picture, size = 28, children }: { picture: AssetName; size?: number; children: ReactNode }) {
+/** One figure of a summary card: an optional picture, then the label directly followed by the value. */
+export interface Figure {
+  readonly picture?: AssetName;
+  readonly label: string;
+  readonly value: string;
+  readonly after?: string;
+}
+
+function FigureView({ picture, label, value, after = '', size }: Figure & { size: number }) {
   return (
     <span className="summary-figure">
-      <img src={asset(picture)} alt="" width={size} height={size} />
-      <span>{children}</span>
+      {picture && <img src={asset(picture)} alt="" width={size} height={size} />}
+      <span>
+        {label}
+        {value}
+        {after}
+      </span>
     </span>
   );
 }
 
-/** The header load of a dashboard: the stored session, `getdashboarddata`, then `apply`. */
+/** A line of a summary card. */
+export function SummaryLine({ className, size = 28, ...figure }: Figure & { className: string; size?: number }) {
+  return (
+    <p className={className}>
+      <FigureView {...figure} size={size} />
+    </p>
+  );
+}
+
+/** Two figures side by side (boys and girls, male and female staff). */
+export function SummaryPair({ left, right }: { left: Figure; right: Figure }) {
+  return (
+    <p className="summary-row">
+      <FigureView {...left} size={28} />
+      <FigureView {...right} size={28} />
+    </p>
+  );
+}
+
+/** A load of a dashboard that sends the stored session. */
+export function startSessionLoad<T>(
+  loads: LatestLoads,
+  slot: string,
+  request: (session: Session) => Promise<T | undefined>,
+  apply: (value: T) => void,
+): Promise<void> {
+  return loads.start(slot, async () => request(await SessionStore.readAll()), apply);
+}
+
+/** The header load of a dashboard: `getdashboarddata`, then `apply`. */
 export function startHeaderLoad(
   loads: LatestLoads,
   options: Parameters<typeof getDashboardData>[1],
   apply: (reading: HeaderReading) => void,
 ): Promise<void> {
-  return loads.start('header', async () => getDashboardData(await SessionStore.readAll(), options), apply);
+  return startSessionLoad(loads, 'header', (session) => getDashboardData(session, options), apply);
 }

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { UPLOADS } from '../backend/addresses';
 import { useLoads } from '../backend/loads';
-import { SessionStore } from '../backend/session';
 import { fetchCountStudStaftEndent } from './actions';
-import { DashboardFrame, startHeaderLoad, SummaryFigure, TileGrid, useDashboardOpening } from './dashboard-frame';
-import { EMPTY_HEADER } from './records';
+import {
+  DashboardFrame, startHeaderLoad, startSessionLoad, SummaryLine, SummaryPair, TileGrid, useDashboardOpening,
+} from './dashboard-frame';
+import { EMPTY_HEADER, withoutClass } from './records';
 import { homeTiles } from './tiles';
 
 const NO_COUNTS = {
@@ -17,47 +17,26 @@ export function WireframeHome() {
   const [header, setHeader] = useState(EMPTY_HEADER);
   const [counts, setCounts] = useState(NO_COUNTS);
   useDashboardOpening(true, () => {
-    void loads.start('counts', async () => fetchCountStudStaftEndent(await SessionStore.readAll()), setCounts);
-    void startHeaderLoad(loads, { withRole: false, namesAsText: true }, ({ header: { name, designation, photo } }) =>
-      setHeader({ name, designation, photo }),
-    );
+    void startSessionLoad(loads, 'counts', fetchCountStudStaftEndent, setCounts);
+    void startHeaderLoad(loads, { withRole: false, namesAsText: true }, ({ header: read }) => setHeader(withoutClass(read)));
   });
   return (
     <DashboardFrame
       header={header}
-      photoFolder={UPLOADS.staffPhotos}
-      profileScreen="loginprofile"
+      people="staff"
       summary={
         <>
-          <p className="summary-total summary-total-large">
-            {'STUDENTS - '}
-            {counts.Totalstudent}
-          </p>
-          <p className="summary-row">
-            <SummaryFigure picture="schoolboyy.png">
-              {'BOYS - '}
-              {counts.stud_malepresent}
-            </SummaryFigure>
-            <SummaryFigure picture="schoolgirl.png">
-              {'GIRLS - '}
-              {counts.stud_femalepresent}
-            </SummaryFigure>
-          </p>
+          <SummaryLine className="summary-total summary-total-large" label="STUDENTS - " value={counts.Totalstudent} />
+          <SummaryPair
+            left={{ picture: 'schoolboyy.png', label: 'BOYS - ', value: counts.stud_malepresent }}
+            right={{ picture: 'schoolgirl.png', label: 'GIRLS - ', value: counts.stud_femalepresent }}
+          />
           <hr className="summary-divider" />
-          <p className="summary-total summary-total-large">
-            {'STAFF- '}
-            {counts.totalstaff}
-          </p>
-          <p className="summary-row">
-            <SummaryFigure picture="male.png">
-              {'MALE - '}
-              {counts.staff_ma_pre}
-            </SummaryFigure>
-            <SummaryFigure picture="female.png">
-              {'FEMALE - '}
-              {counts.staff_fe_pre}
-            </SummaryFigure>
-          </p>
+          <SummaryLine className="summary-total summary-total-large" label="STAFF- " value={counts.totalstaff} />
+          <SummaryPair
+            left={{ picture: 'male.png', label: 'MALE - ', value: counts.staff_ma_pre }}
+            right={{ picture: 'female.png', label: 'FEMALE - ', value: counts.staff_fe_pre }}
+          />
         </>
       }
     >

@@ -11,6 +11,11 @@ export interface DashboardHeader {
 
 export const EMPTY_HEADER: DashboardHeader = { name: '', designation: '' };
 
+/** The header of a dashboard that keeps no class: the ids of the answer are dropped. */
+export function withoutClass({ name, designation, photo }: DashboardHeader): DashboardHeader {
+  return { name, designation, photo };
+}
+
 export interface HeaderReading {
   readonly header: DashboardHeader;
   /** False when a member was of the wrong kind: it and the members after it were not taken. */

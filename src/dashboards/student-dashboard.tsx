@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import { UPLOADS } from '../backend/addresses';
 import { useLoads } from '../backend/loads';
-import { SessionStore } from '../backend/session';
 import { useNavigator } from '../shell/screen-stack';
 import { screens } from '../shell/screens';
 import { fetchAmountAtviewStud } from './actions';
-import { DashboardFrame, startHeaderLoad, SummaryFigure, TileGrid, useDashboardOpening } from './dashboard-frame';
+import { DashboardFrame, startHeaderLoad, startSessionLoad, SummaryLine, TileGrid, useDashboardOpening } from './dashboard-frame';
 import { EMPTY_HEADER } from './records';
 import { studentTiles, type StudentVariant } from './tiles';
 
@@ -19,13 +17,12 @@ function StudentDashboard({ variant }: { variant: StudentVariant }) {
   const [figures, setFigures] = useState({ studentpresent: '', dueamount: '' });
   useDashboardOpening(true, () => {
     void startHeaderLoad(loads, { withRole: true }, ({ header: read }) => setHeader(read));
-    void loads.start('figures', async () => fetchAmountAtviewStud(await SessionStore.readAll()), setFigures);
+    void startSessionLoad(loads, 'figures', fetchAmountAtviewStud, setFigures);
   });
   return (
     <DashboardFrame
       header={header}
-      photoFolder={UPLOADS.studentPhotos}
-      profileScreen="loginprofile"
+      people="student"
       headerExtra={
         variant === 'several' && (
           <button type="button" className="change-children" onClick={() => navigator.push(screens.childpraentlist, {})}>
@@ -36,20 +33,15 @@ function StudentDashboard({ variant }: { variant: StudentVariant }) {
       summary={
         <>
           <h2 className="summary-title">{'Fees/Attendance Details '}</h2>
-          <p className="summary-amount">
-            <SummaryFigure picture="attendanceicon.png">
-              {'Attendance - '}
-              {figures.studentpresent}
-              {'%'}
-            </SummaryFigure>
-          </p>
+          <SummaryLine
+            className="summary-amount"
+            picture="attendanceicon.png"
+            label="Attendance - "
+            value={figures.studentpresent}
+            after="%"
+          />
           <hr className="summary-divider" />
-          <p className="summary-amount">
-            <SummaryFigure picture="rsicon.png">
-              {'Fees Due - ₹'}
-              {figures.dueamount}
-            </SummaryFigure>
-          </p>
+          <SummaryLine className="summary-amount" picture="rsicon.png" label="Fees Due - ₹" value={figures.dueamount} />
         </>
       }
     >

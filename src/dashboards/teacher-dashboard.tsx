@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { UPLOADS } from '../backend/addresses';
 import { textOf } from '../backend/answer';
 import { useLoads } from '../backend/loads';
-import { SessionStore } from '../backend/session';
 import { fetchStudAtTview, getAttendenceYesNo } from './actions';
-import { DashboardFrame, startHeaderLoad, SummaryFigure, TileGrid, useDashboardOpening } from './dashboard-frame';
+import {
+  DashboardFrame, startHeaderLoad, startSessionLoad, SummaryLine, SummaryPair, TileGrid, useDashboardOpening,
+} from './dashboard-frame';
 import { EMPTY_HEADER, type DashboardHeader } from './records';
 import { teacherTiles } from './tiles';
 
@@ -17,11 +17,7 @@ export function teacherdashboard() {
   useDashboardOpening(true, () => {
     let held: DashboardHeader = EMPTY_HEADER;
     const fetchattendence_cnt = (classText: string, sectionText: string) =>
-      loads.start(
-        'attendance count',
-        async () => getAttendenceYesNo(await SessionStore.readAll(), classText, sectionText),
-        setAttendanceCount,
-      );
+      startSessionLoad(loads, 'attendance count', (s) => getAttendenceYesNo(s, classText, sectionText), setAttendanceCount);
     void startHeaderLoad(loads, { withRole: true }, ({ header: read, whole }) => {
       held = read;
       setHeader(read);
@@ -29,32 +25,22 @@ export function teacherdashboard() {
       if (whole) void fetchattendence_cnt(textOf(read.classId), textOf(read.sectionId));
     }).then(() =>
       // Once the header answer is in, so that the counts are those of the teacher's own class.
-      loads.start('counts', async () => fetchStudAtTview(await SessionStore.readAll(), held.classId, held.sectionId), setCounts),
+      startSessionLoad(loads, 'counts', (s) => fetchStudAtTview(s, held.classId, held.sectionId), setCounts),
     );
   });
   return (
     <DashboardFrame
       header={header}
-      photoFolder={UPLOADS.staffPhotos}
-      profileScreen="loginprofile"
+      people="staff"
       summary={
         <>
           <h2 className="summary-title">{'Students Attendance  '}</h2>
           <hr className="summary-divider" />
-          <p className="summary-total">
-            {'STUDENTS - '}
-            {counts.totalstudent}
-          </p>
-          <p className="summary-row">
-            <SummaryFigure picture="schoolboyy.png">
-              {'BOYS - '}
-              {counts.studentpresentmale}
-            </SummaryFigure>
-            <SummaryFigure picture="schoolgirl.png">
-              {'GIRLS - '}
-              {counts.studentpresentfemale}
-            </SummaryFigure>
-          </p>
+          <SummaryLine className="summary-total" label="STUDENTS - " value={counts.totalstudent} />
+          <SummaryPair
+            left={{ picture: 'schoolboyy.png', label: 'BOYS - ', value: counts.studentpresentmale }}
+            right={{ picture: 'schoolgirl.png', label: 'GIRLS - ', value: counts.studentpresentfemale }}
+          />
         </>
       }
     >
