@@ -61,6 +61,9 @@ test.describe('parent dashboard', () => {
     expect(await standin.fields('getdashboarddata')).toEqual([[['id', '101'], ['role', '7'], ['branch_id', '1']]]);
     expect(await standin.fields('Fetch_amount_atview_stud')).toEqual([[['id', '101'], ['branch_id', '1'], ['session_id', '8']]]);
     await expect(page.locator('[data-screen="parentdashboard"]')).toHaveCount(1);
+    // The drawer that opens is the child's dashboard's, not the one left beneath.
+    await topScreen(page).getByRole('button', { name: 'Menu' }).click();
+    await expect(topScreen(page).locator('ion-menu').getByText('office@greenfield-school.example')).toBeVisible();
   });
 
   test('"Dashboard" on a child who is no student changes nothing', async ({ page }) => {

@@ -6,7 +6,7 @@ import { UPLOADS } from '../backend/addresses';
 import { textOf } from '../backend/answer';
 import type { LatestLoads } from '../backend/loads';
 import { SessionStore, type Session } from '../backend/session';
-import { useBackHandler, useNavigator, type Navigator, type Screen } from '../shell/screen-stack';
+import { useBackHandler, useIsTopScreen, useNavigator, type Navigator, type Screen } from '../shell/screen-stack';
 import { screens } from '../shell/screens';
 import { Photo, PhotoScope } from '../shared/photo';
 import { getDashboardData } from './actions';
@@ -55,10 +55,12 @@ export function DashboardFrame({ header, people, headerExtra, summary, children 
   const contentId = `dashboard-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const drawer = useRef<HTMLIonMenuElement>(null);
   const navigator = useNavigator();
+  // A dashboard left beneath another keeps its drawer shut, so a swipe opens the top one's.
+  const isTop = useIsTopScreen();
   useBackHandler(useExitAppDialog());
   return (
     <PhotoScope>
-      <IonMenu ref={drawer} contentId={contentId} className="dashboard-drawer">
+      <IonMenu ref={drawer} contentId={contentId} disabled={!isTop} className="dashboard-drawer">
         <DashboardDrawer />
       </IonMenu>
       <IonPage id={contentId} className="dashboard-page">
