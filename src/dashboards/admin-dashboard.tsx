@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useLoads } from '../backend/loads';
 import { fetchAmountDataViewAdmin } from './actions';
-import { DashboardFrame, startHeaderLoad, startSessionLoad, SummaryLine, TileGrid, useDashboardOpening } from './dashboard-frame';
+import { DashboardFrame, fetchstoryData, startSessionLoad, SummaryLine, TileGrid, useDashboardOpening } from './dashboard-frame';
 import { EMPTY_HEADER, withoutClass } from './records';
 import { adminTiles } from './tiles';
 
@@ -11,7 +11,7 @@ export function admindashboard() {
   const [header, setHeader] = useState(EMPTY_HEADER);
   const [fees, setFees] = useState({ totalPaidAmount: '', totalDueAmount: '' });
   useDashboardOpening(true, () => {
-    void startHeaderLoad(loads, { withRole: true }, ({ header: read }) => setHeader(withoutClass(read)));
+    void fetchstoryData(loads, { withRole: true }, ({ header: read }) => setHeader(withoutClass(read)));
     void startSessionLoad(loads, 'fees', fetchAmountDataViewAdmin, setFees);
   });
   return (

@@ -174,7 +174,7 @@ export function startSessionLoad<T>(
 }
 
 /** The header load of a dashboard: `getdashboarddata`, then `apply`. */
-export function startHeaderLoad(
+export function fetchstoryData(
   loads: LatestLoads,
   options: Parameters<typeof getDashboardData>[1],
   apply: (reading: HeaderReading) => void,

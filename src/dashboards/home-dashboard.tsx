@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useLoads } from '../backend/loads';
 import { fetchCountStudStaftEndent } from './actions';
 import {
-  DashboardFrame, startHeaderLoad, startSessionLoad, SummaryLine, SummaryPair, TileGrid, useDashboardOpening,
+  DashboardFrame, fetchstoryData, startSessionLoad, SummaryLine, SummaryPair, TileGrid, useDashboardOpening,
 } from './dashboard-frame';
 import { EMPTY_HEADER, withoutClass } from './records';
 import { homeTiles } from './tiles';
@@ -18,7 +18,7 @@ export function WireframeHome() {
   const [counts, setCounts] = useState(NO_COUNTS);
   useDashboardOpening(true, () => {
     void startSessionLoad(loads, 'counts', fetchCountStudStaftEndent, setCounts);
-    void startHeaderLoad(loads, { withRole: false, namesAsText: true }, ({ header: read }) => setHeader(withoutClass(read)));
+    void fetchstoryData(loads, { withRole: false, namesAsText: true }, ({ header: read }) => setHeader(withoutClass(read)));
   });
   return (
     <DashboardFrame

@@ -3,7 +3,7 @@ import { useLoads } from '../backend/loads';
 import { useNavigator } from '../shell/screen-stack';
 import { screens } from '../shell/screens';
 import { fetchAmountAtviewStud } from './actions';
-import { DashboardFrame, startHeaderLoad, startSessionLoad, SummaryLine, TileGrid, useDashboardOpening } from './dashboard-frame';
+import { DashboardFrame, fetchstoryData, startSessionLoad, SummaryLine, TileGrid, useDashboardOpening } from './dashboard-frame';
 import { EMPTY_HEADER } from './records';
 import { studentTiles, type StudentVariant } from './tiles';
 
@@ -16,7 +16,7 @@ function StudentDashboard({ variant }: { variant: StudentVariant }) {
   const [header, setHeader] = useState(EMPTY_HEADER);
   const [figures, setFigures] = useState({ studentpresent: '', dueamount: '' });
   useDashboardOpening(true, () => {
-    void startHeaderLoad(loads, { withRole: true }, ({ header: read }) => setHeader(read));
+    void fetchstoryData(loads, { withRole: true }, ({ header: read }) => setHeader(read));
     void startSessionLoad(loads, 'figures', fetchAmountAtviewStud, setFigures);
   });
   return (

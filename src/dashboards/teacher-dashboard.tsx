@@ -3,7 +3,7 @@ import { textOf } from '../backend/answer';
 import { useLoads } from '../backend/loads';
 import { fetchStudAtTview, getAttendenceYesNo } from './actions';
 import {
-  DashboardFrame, startHeaderLoad, startSessionLoad, SummaryLine, SummaryPair, TileGrid, useDashboardOpening,
+  DashboardFrame, fetchstoryData, startSessionLoad, SummaryLine, SummaryPair, TileGrid, useDashboardOpening,
 } from './dashboard-frame';
 import { EMPTY_HEADER, type DashboardHeader } from './records';
 import { teacherTiles } from './tiles';
@@ -18,7 +18,7 @@ export function teacherdashboard() {
     let held: DashboardHeader = EMPTY_HEADER;
     const fetchattendence_cnt = (classText: string, sectionText: string) =>
       startSessionLoad(loads, 'attendance count', (s) => getAttendenceYesNo(s, classText, sectionText), setAttendanceCount);
-    void startHeaderLoad(loads, { withRole: true }, ({ header: read, whole }) => {
+    void fetchstoryData(loads, { withRole: true }, ({ header: read, whole }) => {
       held = read;
       setHeader(read);
       // A header member of the wrong kind leaves the class unknown: no count is asked for.
