@@ -1,0 +1,51 @@
+import type { Page } from '@playwright/test';
+import { expect, openScreen, seedPreferences, topScreen, type StoredSession } from './fixtures';
+
+const school = { branch_id: '1', session_id: '7' };
+export const ADMIN: StoredSession = { id: '1', user_id: '11', role: '2', ...school, childcount: '0' };
+export const TEACHER: StoredSession = { id: '12', user_id: '22', role: '3', ...school, childcount: '0' };
+export const CLERK: StoredSession = { id: '30', user_id: '40', role: '4', ...school, childcount: '0' };
+export const PARENT: StoredSession = { id: '50', user_id: '60', role: '6', ...school, childcount: '2' };
+export const STUDENT: StoredSession = { id: '101', user_id: '501', role: '7', ...school, childcount: '1' };
+
+/**
+ * Starts the app with a stored session and opens a screen on it. Gives the actions the page
+ * sends, in the order it sends them, and the files (photos) it asks for.
+ */
+export async function openWith(page: Page, session: StoredSession, screen: string, props: object = {}) {
+  const actions: string[] = [];
+  const files: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/Android_app/getlist.php')) actions.push(url.searchParams.get('Type') ?? '');
+    else if (url.pathname.startsWith('/uploads/')) files.push(url.pathname);
+  });
+  await seedPreferences(page, session);
+  await page.goto('/');
+  await openScreen(page, screen, props);
+  await expect(topScreen(page)).toHaveAttribute('data-screen', screen);
+  return { actions, files };
+}
+
+/** The exact text of an element, blanks included. */
+export function exactText(page: Page, testId: string) {
+  return topScreen(page).getByTestId(testId).evaluate((element) => element.textContent);
+}
+
+/** The paragraphs of the summary card, blanks included. */
+export function summaryLines(page: Page) {
+  return topScreen(page)
+    .getByTestId('summary-card')
+    .locator('h2, p')
+    .evaluateAll((elements) => elements.map((element) => element.textContent));
+}
+
+/** The tiles' captions, blanks included, in grid order. */
+export function tileCaptions(page: Page) {
+  return topScreen(page).locator('.tile-caption').evaluateAll((elements) => elements.map((e) => e.textContent));
+}
+
+/** What the avatar shows: "placeholder", "probing" or "photo". */
+export function avatar(page: Page) {
+  return topScreen(page).getByRole('button', { name: 'Profile' }).locator('[data-photo]');
+}
