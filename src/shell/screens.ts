@@ -3,4 +3,11 @@ import { lazyScreen } from './screen-stack';
 // Every screen the app can open, each loaded as its own chunk on first use.
 export const screens = {
   WireframeSplash: lazyScreen('WireframeSplash', () => import('./first-screen').then((m) => m.FirstScreen)),
+  // Stands in for the teacher dashboard until that screen joins the app.
+  teacherdashboard: lazyScreen('teacherdashboard', () => import('./first-screen').then((m) => m.FirstScreen)),
+  Wireframeattendance: lazyScreen('Wireframeattendance', () => import('../attendance/attendance-summary').then((m) => m.Wireframeattendance)),
+  teadd_attendance: lazyScreen('teadd_attendance', () => import('../attendance/attendance-sheet').then((m) => m.teadd_attendance)),
+  Wireframeattendance_report: lazyScreen('Wireframeattendance_report', () => import('../attendance/attendance-report').then((m) => m.Wireframeattendance_report)),
+  Wireframe_student_att: lazyScreen('Wireframe_student_att', () => import('../attendance/student-attendance').then((m) => m.Wireframe_student_att)),
+  Wir_student_att_dash: lazyScreen('Wir_student_att_dash', () => import('../attendance/student-report').then((m) => m.Wir_student_att_dash)),
 };

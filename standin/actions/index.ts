@@ -1,4 +1,9 @@
+import { attendanceActions } from './attendance';
+import { pickListActions } from './pick-lists';
 import type { ActionHandler } from './types';
 
 /** Every action the stand-in answers, by its `Type`. */
-export const actions: Record<string, ActionHandler> = {};
+export const actions: Record<string, ActionHandler> = {
+  ...pickListActions,
+  ...attendanceActions,
+};
