@@ -60,6 +60,19 @@ test.describe('the attendance summary', () => {
     ]);
   });
 
+  test('a class list ends at its first bad row, and a repeated name gives the first id', async ({ page }) => {
+    const classes = [{ id: '5', classname: 'Class 9' }, { id: '6', classname: 'Class 9' }, { id: 7, classname: 'Broken' }, { id: '8', classname: 'After' }];
+    await standin.script({ action: 'fecthclassname', body: classes as never });
+    await startAs(page, ADMIN);
+    await openScreen(page, 'Wireframeattendance', PLACEHOLDERS);
+    await page.locator('ion-select[aria-label="Class"]').click();
+    await expect(page.locator('ion-popover').getByRole('radio')).toHaveText(['Class 9']);
+    await page.locator('ion-popover').getByRole('radio', { name: 'Class 9' }).click();
+    await calendarDay(page, '18 December 2026').click();
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await expect.poll(async () => (await standin.fields('Get_Attendenancecount'))[1]?.[0]).toEqual(['class_id', '5']);
+  });
+
   test('the filter before a tapped day sends nothing', async ({ page }) => {
     await startAs(page, ADMIN);
     await openScreen(page, 'Wireframeattendance', PLACEHOLDERS);

@@ -6,13 +6,12 @@ import { useLoads } from '../backend/loads';
 import { SessionStore } from '../backend/session';
 import { useNavigator } from '../shell/screen-stack';
 import { screens } from '../shell/screens';
-import { InnerPageFrame, useDarkMode } from '../shell/inner-page-frame';
+import { InnerPageFrame } from '../shell/inner-page-frame';
 import { dateTimeText, localNow, type DateTime } from '../shared/date-texts';
 import { buildDropdownContainer } from '../shared/filter-block';
 import { usePickLists } from '../shared/pick-lists';
 import { getAttendanceCount } from './actions';
-import { DayCountsView, type ReportStatus } from './day-counts';
-import { NO_COUNTS } from './records';
+import { DayCountsView, useCountedDay, type ReportStatus } from './day-counts';
 
 export interface WireframeattendanceProps {
   readonly classId: string;
@@ -26,31 +25,28 @@ const SELECT_SECTION = 'Select Section';
 /** The day's absent, present and total counts under a month calendar. */
 export function Wireframeattendance({ classId, sectionId, attendanceCount }: WireframeattendanceProps) {
   const navigator = useNavigator();
-  const darkMode = useDarkMode();
   const loads = useLoads();
   const lists = usePickLists(loads);
   const [role, setRole] = useState<string>();
-  const [counts, setCounts] = useState(NO_COUNTS);
-  const [selectedDay, setSelectedDay] = useState<DateTime>();
-  const [presentyDate, setPresentyDate] = useState<DateTime>(localNow);
+  const day = useCountedDay();
 
   const ownClass = classId !== SELECT_CLASS && sectionId !== SELECT_SECTION;
   // A student, and a teacher opened on his own class, always count that class.
   const countsOwnClass = (currentRole: string | undefined) => currentRole === '7' || (currentRole === '3' && ownClass);
 
-  const requestCounts = (chosenClass: string | undefined, chosenSection: string | undefined, day: DateTime | undefined) => {
+  const requestCounts = (chosenClass: string | undefined, chosenSection: string | undefined, when: DateTime | undefined) => {
     void loads.start(
       'counts',
       async () => {
         const currentRole = await SessionStore.read('role');
         const [useClass, useSection] = countsOwnClass(currentRole) ? [classId, sectionId] : [chosenClass, chosenSection];
-        if (day === undefined) {
+        if (when === undefined) {
           console.log('Start date is null');
           return undefined;
         }
-        return getAttendanceCount(useClass ?? SELECT_CLASS, useSection ?? SELECT_SECTION, day);
+        return getAttendanceCount(useClass ?? SELECT_CLASS, useSection ?? SELECT_SECTION, when);
       },
-      setCounts,
+      day.setCounts,
       (error) => console.log('Error parsing date: ', error),
     );
   };
@@ -67,14 +63,10 @@ export function Wireframeattendance({ classId, sectionId, attendanceCount }: Wir
   const showFilter = roleText === '3' ? !ownClass : roleText !== '7';
   const showSheetTile = roleText === '3' && ownClass;
 
-  const onDayTap = (day: DateTime) => {
-    setSelectedDay(day);
-    setPresentyDate(day);
-    requestCounts(lists.selectedClass.id, lists.selectedSection.id, day);
-  };
+  const onDayTap = (tapped: DateTime) => requestCounts(lists.selectedClass.id, lists.selectedSection.id, tapped);
 
   const onTile = (status: ReportStatus) => {
-    const reportDate = dateTimeText(presentyDate);
+    const reportDate = dateTimeText(day.presentyDate);
     if (roleText === '3') {
       if (classId === 'null' || sectionId === 'null') return;
       navigator.push(screens.Wireframeattendance_report, { classId, sectionId, reportStatus: status, reportDate });
@@ -95,7 +87,7 @@ export function Wireframeattendance({ classId, sectionId, attendanceCount }: Wir
       {showFilter &&
         buildDropdownContainer({
           lists,
-          onFilter: () => requestCounts(lists.selectedClass.id, lists.selectedSection.id, selectedDay),
+          onFilter: () => requestCounts(lists.selectedClass.id, lists.selectedSection.id, day.selectedDay),
           onClassChosen: lists.reloadSections,
         })}
       {showSheetTile ? (
@@ -111,14 +103,7 @@ export function Wireframeattendance({ classId, sectionId, attendanceCount }: Wir
       ) : (
         <div className="sheet-tile-gap" />
       )}
-      <DayCountsView
-        presentyDate={presentyDate}
-        selectedDay={selectedDay}
-        counts={counts}
-        darkMode={darkMode}
-        onDayTap={onDayTap}
-        onTile={onTile}
-      />
+      <DayCountsView day={day} onDayTap={onDayTap} onTile={onTile} />
     </InnerPageFrame>
   );
 }

@@ -1,7 +1,9 @@
 import { format } from 'date-fns';
+import { useState } from 'react';
+import { useDarkMode } from '../shell/inner-page-frame';
 import { calendarDateOf, localNow, type DateTime } from '../shared/date-texts';
 import { MonthCalendar } from '../shared/month-calendar';
-import type { DayCounts } from './records';
+import { NO_COUNTS, type DayCounts } from './records';
 import './attendance.css';
 
 export type ReportStatus = 'absent' | 'present' | 'all';
@@ -18,17 +20,37 @@ export function shownDateText(value: DateTime): string {
   return format(new Date(year, month - 1, day), 'dd-MM-yyyy');
 }
 
-interface DayCountsViewProps {
+/** The shown day and its counts: the opening moment until a day is tapped, then that day. */
+export interface CountedDay {
   readonly presentyDate: DateTime;
   readonly selectedDay?: DateTime;
   readonly counts: DayCounts;
-  readonly darkMode: boolean;
+  setCounts(counts: DayCounts): void;
+  /** Shows the tapped day; its counts come with a later answer. */
+  tapDay(day: DateTime): void;
+}
+
+export function useCountedDay(): CountedDay {
+  const [counts, setCounts] = useState(NO_COUNTS);
+  const [selectedDay, setSelectedDay] = useState<DateTime>();
+  const [presentyDate, setPresentyDate] = useState<DateTime>(localNow);
+  const tapDay = (day: DateTime) => {
+    setSelectedDay(day);
+    setPresentyDate(day);
+  };
+  return { presentyDate, selectedDay, counts, setCounts, tapDay };
+}
+
+interface DayCountsViewProps {
+  readonly day: CountedDay;
+  /** Gets the tapped day after it is shown. */
   readonly onDayTap: (day: DateTime) => void;
   readonly onTile: (status: ReportStatus) => void;
 }
 
 /** The month calendar, the shown date and the three count tiles that open the report. */
-export function DayCountsView({ presentyDate, selectedDay, counts, darkMode, onDayTap, onTile }: DayCountsViewProps) {
+export function DayCountsView({ day: { presentyDate, selectedDay, counts, tapDay }, onDayTap, onTile }: DayCountsViewProps) {
+  const darkMode = useDarkMode();
   return (
     <>
       <MonthCalendar
@@ -36,7 +58,10 @@ export function DayCountsView({ presentyDate, selectedDay, counts, darkMode, onD
         currentDay={selectedDay ?? localNow()}
         selectedDay={selectedDay}
         darkMode={darkMode}
-        onDayTap={onDayTap}
+        onDayTap={(day) => {
+          tapDay(day);
+          onDayTap(day);
+        }}
       />
       <hr className="attendance-divider" />
       <div className="presenty-date">
