@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openScreen, standin, test, topScreen } from './fixtures';
-import { ADMIN, calendarDay, startAs, TEACHER } from './attendance-helpers';
+import { ADMIN, calendarDay, startAs, STUDENT, TEACHER } from './attendance-helpers';
 
 const PLACEHOLDERS = { classId: 'Select Class', sectionId: 'Select Section', attendanceCount: '0' };
 
@@ -98,6 +98,20 @@ test.describe('the attendance summary', () => {
     await expect.poll(async () => (await standin.fields('fetchdaily_attendancestudent'))[0]?.slice(4)).toEqual([
       ['classid', '3'], ['sectionid', '1'], ['type', 'present'], ['date', '2026-12-17T00:00:00.000Z'],
     ]);
+  });
+
+  test('a student sees no filter and no sheet tile, and every request and tile uses his class', async ({ page }) => {
+    await startAs(page, STUDENT);
+    await openScreen(page, 'Wireframeattendance', { classId: '3', sectionId: '1', attendanceCount: '0' });
+    await expect(page.getByRole('button', { name: 'Filter' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Add Student Attendance' })).toHaveCount(0);
+    await calendarDay(page, '18 December 2026').click();
+    await expect(page.getByTestId('count-all')).toHaveText('30');
+    expect(await standin.fields('Get_Attendenancecount')).toEqual([
+      [['class_id', '3'], ['section_id', '1'], ['date', '2026-12-18T00:00:00.000Z'], ['branch_id', '1']],
+    ]);
+    await page.getByRole('button', { name: /^Total/ }).click();
+    await expect.poll(async () => (await standin.fields('fetchdaily_attendancestudent'))[0]?.slice(4, 6)).toEqual([['classid', '3'], ['sectionid', '1']]);
   });
 
   test('a teacher opened with "null" ids sends them as they are, and the tiles open nothing', async ({ page }) => {

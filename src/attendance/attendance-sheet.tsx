@@ -208,7 +208,7 @@ export const SheetRow = memo(function SheetRow({ index, row, status, remark, onE
                 name={group}
                 value={code}
                 checked={status === code}
-                onChange={() => onEdit(index, { status: code || 'P' })}
+                onChange={() => onEdit(index, { status: code })}
               />
               {label}
             </label>

@@ -11,7 +11,7 @@ interface TwoWayToggleProps<L extends string, R extends string> {
 export function TwoWayToggle<L extends string, R extends string>({ left, right, value, onChange }: TwoWayToggleProps<L, R>) {
   const onRight = value === right;
   return (
-    <div className="two-way-toggle" role="radiogroup">
+    <div className="two-way-toggle" role="radiogroup" aria-label={`${left} or ${right}`}>
       <div className={onRight ? 'two-way-highlight two-way-highlight-right' : 'two-way-highlight'} />
       <button type="button" role="radio" aria-checked={!onRight} className="two-way-label" onClick={() => onChange(left)}>
         {left}
