@@ -1,7 +1,4 @@
-import { spawn } from 'node:child_process';
-import type { Server } from 'node:http';
-import { serveStatic } from '../scripts/serve-static.mjs';
-import type { Bench, BenchRow } from './harness';
+import { openScreen, seedSession, type Bench, type BenchRow } from './harness';
 
 const school = { branch_id: '1', session_id: '7' };
 
@@ -42,66 +39,45 @@ const OPENINGS = [
   },
 ];
 
-/** The app built with the browser tests' seam, so that a dashboard can be opened directly. */
-async function seamBuild(standinPort: number, appPort: number): Promise<Server> {
-  const build = spawn(
-    'npx',
-    ['vite', 'build', '--mode', 'e2e', '--outDir', '.bench-build-seam', '--emptyOutDir', '--logLevel', 'warn'],
-    { stdio: 'inherit', env: { ...process.env, VITE_SCHOOL_BASE_URL: `http://127.0.0.1:${standinPort}` } },
-  );
-  await new Promise<void>((resolve, reject) =>
-    build.on('exit', (code) => (code === 0 ? resolve() : reject(new Error('seam build failed')))),
-  );
-  return (await serveStatic('.bench-build-seam', appPort)) as Server;
-}
-
 const sameList = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((x, i) => x === b[i]);
 
 /** The requests each dashboard sends when it opens, against the list it should send. */
-export const dashboardRequests: Bench = async ({ standin, newPage }) => {
-  const appPort = Number(process.env.BENCH_APP_PORT ?? 4273) + 1;
-  const app = await seamBuild(standin.port, appPort);
+export const dashboardRequests: Bench = async ({ standin, newPage, seamAppUrl }) => {
+  const appUrl = await seamAppUrl();
   const rows: BenchRow[] = [];
-  try {
-    for (const opening of OPENINGS) {
-      standin.recorder.reset();
-      const { page } = await newPage();
-      const sent: string[] = [];
-      page.on('request', (request) => {
-        const url = new URL(request.url());
-        if (url.port !== String(standin.port)) return;
-        sent.push(url.searchParams.get('Type') ?? url.pathname.replace(/^\//, ''));
-      });
-      await page.addInitScript((entries) => {
-        for (const [key, value] of entries) localStorage.setItem(`CapacitorStorage.${key}`, value);
-      }, Object.entries(opening.session));
-      await page.goto(`http://127.0.0.1:${appPort}/`);
-      await page.waitForFunction(() => typeof (window as { openScreen?: unknown }).openScreen === 'function');
-      await page.evaluate((name) => (window as { openScreen?: (n: string) => void }).openScreen!(name), opening.screen);
-      // Settled: no photo still probing, and nothing more sent for a while.
-      await page.locator(`[data-screen="${opening.screen}"] [data-photo]`).first().waitFor();
-      await page.waitForFunction(() => document.querySelectorAll('[data-photo="probing"]').length === 0);
-      let count = -1;
-      while (count !== sent.length) {
-        count = sent.length;
-        await page.waitForTimeout(700);
-      }
-      await page.context().close();
-
-      const actions = sent.filter((name) => !name.startsWith('uploads/'));
-      const files = sent.filter((name) => name.startsWith('uploads/'));
-      const duplicates = sent.filter((name, i) => sent.indexOf(name) !== i);
-      const asExpected = sameList(actions, opening.actions) && sameList([...files].sort(), [...opening.files].sort());
-      rows.push({
-        name: `Requests opening ${opening.screen}`,
-        value:
-          `${actions.join(', ')} + ${files.length} photo probe(s): ` +
-          (asExpected ? 'as expected' : `DIFFERS (expected ${opening.actions.join(', ')} + ${opening.files.join(', ')})`) +
-          (duplicates.length === 0 ? ', no duplicates' : `, DUPLICATES ${duplicates.join(', ')}`),
-      });
+  for (const opening of OPENINGS) {
+    standin.recorder.reset();
+    const { page } = await newPage();
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.port !== String(standin.port)) return;
+      sent.push(url.searchParams.get('Type') ?? url.pathname.replace(/^\//, ''));
+    });
+    await seedSession(page, opening.session);
+    await page.goto(appUrl);
+    await openScreen(page, opening.screen);
+    // Settled: no photo still probing, and nothing more sent for a while.
+    await page.locator(`[data-screen="${opening.screen}"] [data-photo]`).first().waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('[data-photo="probing"]').length === 0);
+    let count = -1;
+    while (count !== sent.length) {
+      count = sent.length;
+      await page.waitForTimeout(700);
     }
-  } finally {
-    app.close();
+    await page.context().close();
+
+    const actions = sent.filter((name) => !name.startsWith('uploads/'));
+    const files = sent.filter((name) => name.startsWith('uploads/'));
+    const duplicates = sent.filter((name, i) => sent.indexOf(name) !== i);
+    const asExpected = sameList(actions, opening.actions) && sameList([...files].sort(), [...opening.files].sort());
+    rows.push({
+      name: `Requests opening ${opening.screen}`,
+      value:
+        `${actions.join(', ')} + ${files.length} photo probe(s): ` +
+        (asExpected ? 'as expected' : `DIFFERS (expected ${opening.actions.join(', ')} + ${opening.files.join(', ')})`) +
+        (duplicates.length === 0 ? ', no duplicates' : `, DUPLICATES ${duplicates.join(', ')}`),
+    });
   }
   return rows;
 };

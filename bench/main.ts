@@ -1,9 +1,10 @@
 // The app's benchmark: a phone-sized headless Chromium with the CPU slowed four times.
 import { withBenchContext, type Bench } from './harness';
+import { attendanceSheet } from './attendance';
 import { dashboardRequests } from './dashboards';
 import { startUp } from './start-up';
 
-const benches: Bench[] = [startUp, dashboardRequests];
+const benches: Bench[] = [startUp, dashboardRequests, attendanceSheet];
 
 await withBenchContext(async (context) => {
   const rows = [];

@@ -16,4 +16,9 @@ export const screens = {
   ),
   parentdashboard: lazyScreen('parentdashboard', () => import('../dashboards/parent-dashboard').then((m) => m.parentdashboard)),
   childpraentlist: lazyScreen('childpraentlist', () => import('../dashboards/children-list').then((m) => m.childpraentlist)),
+  Wireframeattendance: lazyScreen('Wireframeattendance', () => import('../attendance/attendance-summary').then((m) => m.Wireframeattendance)),
+  teadd_attendance: lazyScreen('teadd_attendance', () => import('../attendance/attendance-sheet').then((m) => m.teadd_attendance)),
+  Wireframeattendance_report: lazyScreen('Wireframeattendance_report', () => import('../attendance/attendance-report').then((m) => m.Wireframeattendance_report)),
+  Wireframe_student_att: lazyScreen('Wireframe_student_att', () => import('../attendance/student-attendance').then((m) => m.Wireframe_student_att)),
+  Wir_student_att_dash: lazyScreen('Wir_student_att_dash', () => import('../attendance/student-report').then((m) => m.Wir_student_att_dash)),
 };

@@ -11,4 +11,4 @@ declare global {
 }
 
 // Present only in the build made for the browser tests.
-window.openScreen = (name, props = {}) => rootNavigator()?.push(screens[name], props as never);
+window.openScreen = (name, props = {}) => rootNavigator()?.push(screens[name] as never, props as never);

@@ -1,7 +1,11 @@
 import { dashboardActions } from './dashboards';
+import { attendanceActions } from './attendance';
+import { pickListActions } from './pick-lists';
 import type { ActionHandler } from './types';
 
 /** Every action the stand-in answers, by its `Type`. */
 export const actions: Record<string, ActionHandler> = {
   ...dashboardActions,
+  ...pickListActions,
+  ...attendanceActions,
 };

@@ -1,0 +1,29 @@
+import type { Page } from '@playwright/test';
+import { seedPreferences, type StoredSession } from './fixtures';
+
+export const TEACHER: StoredSession = { id: '12', user_id: '22', role: '3', branch_id: '1', session_id: '7', childcount: '0' };
+export const ADMIN: StoredSession = { id: '1', user_id: '11', role: '2', branch_id: '1', session_id: '7', childcount: '0' };
+export const STUDENT: StoredSession = { id: '101', user_id: '501', role: '7', branch_id: '1', session_id: '7', childcount: '1' };
+
+/** Starts the app signed in, with the clock fixed at the given moment. */
+export async function startAs(page: Page, session: StoredSession, now = '2026-12-21T10:00:00.000Z'): Promise<void> {
+  await page.clock.setFixedTime(new Date(now));
+  await seedPreferences(page, session);
+  await page.goto('/');
+}
+
+/** Records every address handed to the browser. */
+export async function recordOpenedAddresses(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (address) => {
+      opened.push(String(address));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+}
+
+/** A day of the month calendar, by its full name ("18 December 2026"). */
+export const calendarDay = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

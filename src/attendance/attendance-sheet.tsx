@@ -1,0 +1,228 @@
+import { IonIcon } from '@ionic/react';
+import { format, parse } from 'date-fns';
+import { calendarOutline } from 'ionicons/icons';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useLoads } from '../backend/loads';
+import { useNavigator } from '../shell/screen-stack';
+import { screens } from '../shell/screens';
+import { InnerPageFrame, NoRecordFound } from '../shell/inner-page-frame';
+import { useToast } from '../shell/toast';
+import { FilterIcon } from '../shared/filter-block';
+import { getStudentAttList, saveAttendance, storedBranchText, type SavedRow } from './actions';
+import type { studentattenddatalist } from './records';
+import './attendance.css';
+
+export interface teadd_attendanceProps {
+  readonly classId: string;
+  readonly sectionId: string;
+  readonly attendanceCount: string;
+}
+
+const STATUSES = [
+  { code: 'P', label: 'Present' },
+  { code: 'A', label: 'Absent' },
+  { code: 'L', label: 'Late' },
+  { code: 'HD', label: 'Half Day' },
+] as const;
+
+/** What the teacher changed on a row since the last load; absent parts keep the loaded values. */
+interface RowEdit {
+  readonly status?: string;
+  readonly remark?: string;
+}
+
+/** The rows of one load, the date they were loaded for, and the edits made to each by position. */
+interface Sheet {
+  readonly rows: readonly studentattenddatalist[];
+  readonly date: string;
+  readonly edits: readonly RowEdit[];
+}
+
+const DAY = 'dd-MM-yyyy';
+
+function shownStatus(row: studentattenddatalist, edit: RowEdit | undefined): string {
+  return edit?.status ?? (row.att_id === '0' ? 'P' : row.att_status);
+}
+
+function shownRemark(row: studentattenddatalist, edit: RowEdit | undefined): string {
+  return edit?.remark ?? row.att_remark;
+}
+
+const usable = (id: string) => id !== '' && id !== 'null';
+
+/** A teacher's sheet for one day: a status and a remark per student, saved in one request. */
+export function teadd_attendance({ classId, sectionId, attendanceCount }: teadd_attendanceProps) {
+  const navigator = useNavigator();
+  const toast = useToast();
+  const loads = useLoads();
+  const [dateText, setDateText] = useState(() => format(new Date(), DAY));
+  const [sheet, setSheet] = useState<Sheet>({ rows: [], date: dateText, edits: [] });
+  const saving = useRef(false);
+
+  const load = useCallback(
+    (date: string) =>
+      void loads.start(
+        'rows',
+        async () => {
+          const rows = await getStudentAttList(classId, sectionId, format(parse(date, DAY, new Date()), 'yyyy-MM-dd'));
+          return rows && { rows, date, edits: [] };
+        },
+        setSheet,
+        (error) => console.log('Error parsing date: ', error),
+      ),
+    [loads, classId, sectionId],
+  );
+
+  // Opens on the teacher's own class, for today.
+  useEffect(() => {
+    if (usable(classId) && usable(sectionId)) load(dateText);
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const search = (date: string) => {
+    if (classId !== '' && sectionId !== '') load(date);
+    else toast('You are not a class teacher, so attendance cannot be added', 'success');
+  };
+
+  const pickDate = (picked: string) => {
+    if (!picked) return;
+    const text = format(parse(picked, 'yyyy-MM-dd', new Date()), DAY);
+    setDateText(text);
+    search(text);
+  };
+
+  const edit = useCallback((index: number, change: RowEdit) => {
+    setSheet((current) => {
+      const edits = [...current.edits];
+      edits[index] = { ...edits[index], ...change };
+      return { ...current, edits };
+    });
+  }, []);
+
+  const submit = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      const branchId = await storedBranchText();
+      const rows: SavedRow[] = sheet.rows.map((row, i) => ({
+        attendance_id: row.att_id,
+        enroll_id: row.enroll_id,
+        student_id: row.student_id,
+        status: shownStatus(row, sheet.edits[i]),
+        remark: shownRemark(row, sheet.edits[i]),
+        date: sheet.date,
+        branch_id: branchId,
+      }));
+      const answer = await saveAttendance(rows);
+      if (typeof answer.message !== 'string') return;
+      if (answer.result === 'failed') toast(answer.message, 'failure');
+      else if (answer.result === 'success') {
+        toast(answer.message, 'success');
+        navigator.push(screens.teacherdashboard, {});
+      }
+    } catch (error) {
+      console.log('Exception: ', error);
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  return (
+    <InnerPageFrame title="Attendance">
+      <div className="filter-block">
+        <label className="sheet-date-field">
+          <span className="sheet-date-caption">Date</span>
+          <span className="sheet-date-text" data-testid="sheet-date">{dateText}</span>
+          <IonIcon icon={calendarOutline} className="sheet-date-icon" />
+          <input
+            type="date"
+            className="sheet-date-picker"
+            aria-label="Date"
+            min="1950-01-01"
+            max="2100-01-01"
+            value={format(parse(dateText, DAY, new Date()), 'yyyy-MM-dd')}
+            onChange={(event) => pickDate(event.target.value)}
+          />
+        </label>
+        <FilterIcon onFilter={() => search(dateText)} />
+      </div>
+      <div className="report-table-frame">
+        {sheet.rows.length === 0 ? (
+          <NoRecordFound bold />
+        ) : (
+          <table className="report-table sheet-table">
+            <thead>
+              <tr>
+                {['No.', 'Name', 'Roll', 'Register No ', 'Status ', 'Remark '].map((heading) => (
+                  <th key={heading}>{heading}</th>
+                ))}
+              </tr>
+            </thead>
+            <tbody>
+              {sheet.rows.map((row, i) => (
+                <SheetRow
+                  key={i}
+                  index={i}
+                  row={row}
+                  status={shownStatus(row, sheet.edits[i])}
+                  remark={shownRemark(row, sheet.edits[i])}
+                  onEdit={edit}
+                />
+              ))}
+            </tbody>
+          </table>
+        )}
+      </div>
+      <hr className="attendance-divider" />
+      {attendanceCount === '0' && (
+        <button type="button" className="teal-button" onClick={() => void submit()}>
+          Submit
+        </button>
+      )}
+    </InnerPageFrame>
+  );
+}
+
+interface SheetRowProps {
+  readonly index: number;
+  readonly row: studentattenddatalist;
+  readonly status: string;
+  readonly remark: string;
+  readonly onEdit: (index: number, change: RowEdit) => void;
+}
+
+/** One student's row; it redraws only when its own status or remark changes. */
+export const SheetRow = memo(function SheetRow({ index, row, status, remark, onEdit }: SheetRowProps) {
+  const group = `status-${index}`;
+  return (
+    <tr data-testid="sheet-row">
+      <td>{index + 1}</td>
+      <td>{row.studentname}</td>
+      <td>{row.roll}</td>
+      <td>{row.register_no}</td>
+      <td>
+        <div className="sheet-statuses" role="radiogroup" aria-label={`Status of ${row.studentname}`}>
+          {STATUSES.map(({ code, label }) => (
+            <label key={code} className="sheet-status">
+              <input
+                type="radio"
+                name={group}
+                value={code}
+                checked={status === code}
+                onChange={() => onEdit(index, { status: code })}
+              />
+              {label}
+            </label>
+          ))}
+        </div>
+      </td>
+      <td>
+        <input
+          className="sheet-remark"
+          aria-label={`Remark of ${row.studentname}`}
+          value={remark}
+          onChange={(event) => onEdit(index, { remark: event.target.value })}
+        />
+      </td>
+    </tr>
+  );
+});

@@ -1,0 +1,82 @@
+import { IonSelect, IonSelectOption } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { asset } from '../assets/images';
+import type { PickChoice, PickList, PickLists } from './pick-lists';
+import './shared.css';
+
+interface PickDropDownProps {
+  readonly label: string;
+  readonly placeholder: string;
+  readonly list: PickList;
+  readonly choice: PickChoice;
+  readonly onChoose: (name: string | undefined) => void;
+}
+
+/** A pop-up list of names; the placeholder shows until a name is chosen and is not an item. */
+function PickDropDown({ label, placeholder, list, choice, onChoose }: PickDropDownProps) {
+  return (
+    <IonSelect
+      className="pick-drop-down"
+      aria-label={label}
+      placeholder={placeholder}
+      interface="popover"
+      interfaceOptions={{ cssClass: 'pick-drop-down-popover' }}
+      value={choice.name}
+      onIonChange={(event) => onChoose(event.detail.value as string | undefined)}
+    >
+      {[...new Set(list.names)].map((name) => (
+        <IonSelectOption key={name} value={name}>
+          {name}
+        </IonSelectOption>
+      ))}
+    </IonSelect>
+  );
+}
+
+/** The filter icon: runs the screen's own search. */
+export function FilterIcon({ onFilter }: { onFilter: () => void }) {
+  return (
+    <button type="button" className="filter-icon" aria-label="Filter" onClick={onFilter}>
+      <img src={asset('filter.png')} alt="" width={40} height={40} />
+    </button>
+  );
+}
+
+interface FilterBlockProps {
+  readonly lists: PickLists;
+  readonly onFilter: () => void;
+  /** A further field some screens add under the two drop-downs. */
+  readonly children?: ReactNode;
+  /** What a screen does besides choosing, after a class is chosen. */
+  readonly onClassChosen?: () => void;
+}
+
+/** The class and section drop-downs with the filter icon, in a teal-bordered box. */
+export function buildDropdownContainer({ lists, onFilter, children, onClassChosen }: FilterBlockProps) {
+  return (
+    <div className="filter-block">
+      <div className="filter-block-fields">
+        <PickDropDown
+          label="Class"
+          placeholder="Select Class"
+          list={lists.classes}
+          choice={lists.selectedClass}
+          onChoose={(name) => {
+            if (name === undefined) return;
+            lists.chooseClass(name);
+            onClassChosen?.();
+          }}
+        />
+        <PickDropDown
+          label="Section"
+          placeholder="Select Section"
+          list={lists.sections}
+          choice={lists.selectedSection}
+          onChoose={lists.chooseSection}
+        />
+        {children}
+      </div>
+      <FilterIcon onFilter={onFilter} />
+    </div>
+  );
+}

@@ -1,0 +1,101 @@
+import { IonIcon } from '@ionic/react';
+import { addDays, addMonths, endOfMonth, endOfWeek, format, isAfter, isBefore, startOfMonth, startOfWeek } from 'date-fns';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import { memo, useEffect, useState, type ReactNode } from 'react';
+import { calendarDateOf, utcDay, type CalendarDate, type DateTime } from './date-texts';
+import './shared.css';
+
+const FIRST_DAY = new Date(2000, 0, 1);
+const LAST_DAY = new Date(2050, 2, 14);
+
+interface MonthCalendarProps {
+  /** The day whose month is shown. */
+  readonly focusedDay: DateTime;
+  /** The day drawn as today. */
+  readonly currentDay: DateTime;
+  readonly selectedDay?: DateTime;
+  readonly darkMode: boolean;
+  /** Gets the tapped day at midnight UTC. */
+  readonly onDayTap: (day: DateTime) => void;
+  /** Something drawn under a day's number (a holiday mark, say). */
+  readonly dayMarker?: (day: CalendarDate) => ReactNode;
+}
+
+// Grid days are plain local dates; only their calendar fields matter.
+const toLocal = ({ year, month, day }: CalendarDate) => new Date(year, month - 1, day);
+const sameDate = (a: Date, b: CalendarDate | undefined) =>
+  b !== undefined && a.getFullYear() === b.year && a.getMonth() + 1 === b.month && a.getDate() === b.day;
+
+/** A month view from 2000-01-01 to 2050-03-14, with the month title between two chevrons. */
+export function MonthCalendar({ focusedDay, currentDay, selectedDay, darkMode, onDayTap, dayMarker }: MonthCalendarProps) {
+  const focused = calendarDateOf(focusedDay);
+  const [shown, setShown] = useState(() => startOfMonth(toLocal(focused)));
+  const focusKey = `${focused.year}-${focused.month}`;
+  useEffect(() => setShown(startOfMonth(toLocal(focused))), [focusKey]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const current = calendarDateOf(currentDay);
+  const selected = selectedDay && calendarDateOf(selectedDay);
+  const days: Date[] = [];
+  for (let day = startOfWeek(shown); !isAfter(day, endOfWeek(endOfMonth(shown))); day = addDays(day, 1)) days.push(day);
+  const canGoBack = isAfter(shown, FIRST_DAY);
+  const canGoOn = isBefore(endOfMonth(shown), LAST_DAY);
+
+  return (
+    <div className={darkMode ? 'month-calendar month-calendar-dark' : 'month-calendar'}>
+      <div className="month-calendar-header">
+        <button type="button" className="icon-button" aria-label="Previous month" disabled={!canGoBack} onClick={() => setShown(addMonths(shown, -1))}>
+          <IonIcon icon={chevronBack} />
+        </button>
+        <div className="month-calendar-title">{format(shown, 'MMMM yyyy')}</div>
+        <button type="button" className="icon-button" aria-label="Next month" disabled={!canGoOn} onClick={() => setShown(addMonths(shown, 1))}>
+          <IonIcon icon={chevronForward} />
+        </button>
+      </div>
+      <div className="month-calendar-grid" role="grid">
+        {['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'].map((name) => (
+          <div key={name} className="month-calendar-weekday">{name}</div>
+        ))}
+        {days.map((day) => (
+          <CalendarDay
+            key={day.getTime()}
+            day={day}
+            inMonth={day.getMonth() === shown.getMonth()}
+            highlighted={sameDate(day, current) || sameDate(day, selected)}
+            selected={sameDate(day, selected)}
+            outOfRange={isBefore(day, FIRST_DAY) || isAfter(day, LAST_DAY)}
+            onDayTap={onDayTap}
+            marker={dayMarker?.({ year: day.getFullYear(), month: day.getMonth() + 1, day: day.getDate() })}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+interface CalendarDayProps {
+  readonly day: Date;
+  readonly inMonth: boolean;
+  readonly highlighted: boolean;
+  readonly selected: boolean;
+  readonly outOfRange: boolean;
+  readonly onDayTap: (day: DateTime) => void;
+  readonly marker: ReactNode;
+}
+
+const CalendarDay = memo(function CalendarDay({ day, inMonth, highlighted, selected, outOfRange, onDayTap, marker }: CalendarDayProps) {
+  const weekend = day.getDay() === 0 || day.getDay() === 6;
+  const look = highlighted ? 'calendar-day-highlighted' : inMonth && !weekend ? 'calendar-day-weekday' : 'calendar-day-plain';
+  return (
+    <button
+      type="button"
+      className={`calendar-day ${look}${inMonth ? '' : ' calendar-day-outside'}`}
+      aria-label={format(day, 'd MMMM yyyy')}
+      aria-selected={selected}
+      disabled={outOfRange}
+      onClick={() => onDayTap(utcDay(day.getFullYear(), day.getMonth() + 1, day.getDate()))}
+    >
+      {day.getDate()}
+      {marker}
+    </button>
+  );
+});

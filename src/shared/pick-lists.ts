@@ -1,0 +1,82 @@
+import { useCallback, useEffect, useState } from 'react';
+import type { LatestLoads } from '../backend/loads';
+import { fetchClasses, fetchSections, type PickAnswer } from './pick-list-actions';
+
+/** Names shown and ids sent, kept as one value so the two never differ in length. */
+export interface PickList {
+  readonly names: readonly string[];
+  readonly ids: readonly string[];
+}
+
+export interface PickChoice {
+  readonly name?: string;
+  readonly id?: string;
+}
+
+export interface PickLists {
+  readonly classes: PickList;
+  readonly sections: PickList;
+  readonly selectedClass: PickChoice;
+  readonly selectedSection: PickChoice;
+  chooseClass(name: string | undefined): void;
+  chooseSection(name: string | undefined): void;
+  /** Loads the sections again, in place of the ones listed. */
+  reloadSections(): void;
+}
+
+const EMPTY: PickList = { names: [], ids: [] };
+
+function appended(list: PickList, answer: PickAnswer): PickList {
+  return {
+    names: [...list.names, ...answer.rows.map((row) => row.name)],
+    ids: [...list.ids, ...answer.rows.map((row) => row.id)],
+  };
+}
+
+/** The id at the first position of the name: two classes of one name give the first one's id. */
+function choiceOf(list: PickList, name: string): PickChoice {
+  return { name, id: list.ids[list.names.indexOf(name)] };
+}
+
+/** The class and section pick lists of a screen, both loaded when it opens. */
+export function usePickLists(loads: LatestLoads): PickLists {
+  const [classes, setClasses] = useState(EMPTY);
+  const [sections, setSections] = useState(EMPTY);
+  const [selectedClass, setSelectedClass] = useState<PickChoice>({});
+  const [selectedSection, setSelectedSection] = useState<PickChoice>({});
+
+  const loadInto = useCallback(
+    (slot: string, fetch: () => Promise<PickAnswer | undefined>, set: typeof setClasses, base: () => PickList | undefined) =>
+      void loads.start(slot, fetch, (answer) => {
+        set((list) => appended(base() ?? list, answer));
+        if (answer.error) console.log('Exception: ', answer.error);
+      }),
+    [loads],
+  );
+
+  useEffect(() => {
+    loadInto('classes', fetchClasses, setClasses, () => undefined);
+    loadInto('sections', fetchSections, setSections, () => undefined);
+  }, [loadInto]);
+
+  const chooseClass = useCallback(
+    (name: string | undefined) => {
+      if (name === undefined) return;
+      setSelectedClass(choiceOf(classes, name));
+    },
+    [classes],
+  );
+  const chooseSection = useCallback(
+    (name: string | undefined) => {
+      if (name === undefined) return;
+      setSelectedSection(choiceOf(sections, name));
+    },
+    [sections],
+  );
+  const reloadSections = useCallback(
+    () => loadInto('sections', fetchSections, setSections, () => EMPTY),
+    [loadInto],
+  );
+
+  return { classes, sections, selectedClass, selectedSection, chooseClass, chooseSection, reloadSections };
+}
