@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seedPreferences, type StoredSession } from './fixtures';
 
-export const TEACHER: StoredSession = { id: '12', user_id: '22', role: '3', branch_id: '1', session_id: '7', childcount: '0' };
-export const ADMIN: StoredSession = { id: '1', user_id: '11', role: '2', branch_id: '1', session_id: '7', childcount: '0' };
-export const STUDENT: StoredSession = { id: '101', user_id: '501', role: '7', branch_id: '1', session_id: '7', childcount: '1' };
+export { ADMIN, STUDENT, TEACHER } from './sessions';
 
 /** Starts the app signed in, with the clock fixed at the given moment. */
 export async function startAs(page: Page, session: StoredSession, now = '2026-12-21T10:00:00.000Z'): Promise<void> {
