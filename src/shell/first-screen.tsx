@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { asset } from '../assets/images';
 
-/** The plain first screen the root opens. */
+/** A plain screen standing in for one that has not arrived yet. */
 export function FirstScreen() {
   return (
     <IonPage>
