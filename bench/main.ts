@@ -1,8 +1,9 @@
 // The app's benchmark: a phone-sized headless Chromium with the CPU slowed four times.
 import { withBenchContext, type Bench } from './harness';
+import { loginToDashboard } from './login';
 import { startUp } from './start-up';
 
-const benches: Bench[] = [startUp];
+const benches: Bench[] = [startUp, loginToDashboard];
 
 await withBenchContext(async (context) => {
   const rows = [];

@@ -28,6 +28,17 @@ test.describe('the login', () => {
     await expect(page.getByLabel('Password', { exact: true })).toHaveAttribute('type', 'password');
   });
 
+  test('the form card is black with the dark flag stored, white without', async ({ page }) => {
+    await seedPreferences(page, { isdark: 'true' });
+    await openLogin(page);
+    const background = () => page.locator('.login-card').evaluate((card) => getComputedStyle(card).backgroundColor);
+    expect(await background()).toBe('rgb(0, 0, 0)');
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+    await page.clock.runFor(5000);
+    expect(await background()).toBe('rgb(255, 255, 255)');
+  });
+
   const roles: [string, string, Record<string, string>, string][] = [
     ['admin', 'admin123', { id: '1', user_id: '11', role: '2', childcount: '0' }, 'admindashboard'],
     ['teacher', 'teacher123', { id: '12', user_id: '22', role: '3', childcount: '0' }, 'teacherdashboard'],

@@ -74,7 +74,7 @@ test.describe('the attachment viewers', () => {
     await standin.script({ path: 'uploads/attachments/homework/diagram.png', delayMs: 800, contentType: 'image/png', body: 'x', times: 1 });
     await startApp(page);
     await openScreen(page, 'ImageViewer', { url: PICTURE, title: 'diagram.png' });
-    await expect(page.getByLabel('Loading')).toBeVisible();
+    await expect(topScreen(page).getByLabel('Loading')).toBeVisible();
     // Bytes that are no picture: said so in place of the picture.
     await expect(page.getByText('The file could not be shown.')).toBeVisible();
   });

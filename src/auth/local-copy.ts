@@ -13,7 +13,7 @@ export type LocalCopy =
  * copy. Only a status-200 answer is stored; anything else leaves an earlier copy as it was.
  * Leaving the screen does not stop a download under way: its file is still written.
  */
-export async function downloadCopy(address: string): Promise<Uint8Array<ArrayBuffer> | null> {
+async function downloadCopy(address: string): Promise<Uint8Array<ArrayBuffer> | null> {
   const answer = await fetchFile(address);
   if (answer.status !== 200) return null;
   const name = localFileName(address);
