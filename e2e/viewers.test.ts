@@ -27,10 +27,13 @@ async function storedFiles(page: Page): Promise<Record<string, number>> {
   );
 }
 
+/** Starts the app and lets the splash move on, so that nothing opens over the viewers later. */
 async function startApp(page: Page): Promise<void> {
   await page.clock.install();
   await page.goto('/');
   await expect(topScreen(page)).toHaveAttribute('data-screen', 'WireframeSplash');
+  await page.clock.runFor(5000);
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'WireframeLogin');
 }
 
 test.describe('the attachment viewers', () => {
@@ -55,7 +58,7 @@ test.describe('the attachment viewers', () => {
     expect((await standin.requests()).map((request) => request.path)).toContain('uploads/attachments/homework/maths worksheet.pdf');
 
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect(topScreen(page)).toHaveAttribute('data-screen', 'WireframeSplash');
+    await expect(topScreen(page)).toHaveAttribute('data-screen', 'WireframeLogin');
   });
 
   test('a picture is downloaded and shown inside the screen on white', async ({ page }) => {
@@ -65,6 +68,9 @@ test.describe('the attachment viewers', () => {
     await expect(picture).toBeVisible();
     expect(await picture.evaluate((image: HTMLImageElement) => [image.naturalWidth, image.naturalHeight])).toEqual([300, 200]);
     const box = (await picture.boundingBox())!;
+    const bar = (await page.locator('.inner-app-bar').last().boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+    expect(box.y + box.height).toBeLessThanOrEqual(844);
     expect(box.width).toBeLessThanOrEqual(390);
     expect(await picture.evaluate((image) => getComputedStyle(image).objectFit)).toBe('contain');
     expect(Object.keys(await storedFiles(page))).toEqual(['/DATA/diagram.png']);

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { LOGIN_FAILED, loginOutcome } from './actions';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LOGIN_FAILED, loginOutcome, splashPicture } from './actions';
 
 const good = {
   result: 'success',
@@ -35,5 +35,37 @@ describe('the login answer', () => {
     expect(loginOutcome({ result: 'failure' })).toEqual({ result: 'failure', message: LOGIN_FAILED });
     expect(loginOutcome({ ...good, result: 'error' })).toEqual({ result: 'ignored' });
     expect(loginOutcome({ ...good, result: 'Success' })).toEqual({ result: 'ignored' });
+  });
+});
+
+describe('the splash picture', () => {
+  const answer = (status: number, chunks: string[], length?: number) =>
+    new Response(
+      new ReadableStream({
+        start(controller) {
+          for (const chunk of chunks) controller.enqueue(new TextEncoder().encode(chunk));
+          controller.close();
+        },
+      }),
+      { status, headers: { 'content-type': 'image/png', ...(length === undefined ? {} : { 'content-length': String(length) }) } },
+    );
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('reports the bytes received against the length given, or none', async () => {
+    vi.stubGlobal('fetch', async () => answer(200, ['abc', 'def'], 6));
+    const progress: unknown[] = [];
+    const blob = await splashPicture((step) => progress.push(step));
+    expect(progress).toEqual([{ received: 3, total: 6 }, { received: 6, total: 6 }]);
+    expect([blob?.size, blob?.type]).toEqual([6, 'image/png']);
+
+    vi.stubGlobal('fetch', async () => answer(200, ['abc']));
+    progress.length = 0;
+    await splashPicture((step) => progress.push(step));
+    expect(progress).toEqual([{ received: 3, total: undefined }]);
+  });
+
+  it('gives nothing for an answer other than 200', async () => {
+    vi.stubGlobal('fetch', async () => answer(404, ['Not found']));
+    expect(await splashPicture(() => {})).toBeUndefined();
   });
 });
