@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, pressBack, seedPreferences, standin, storedPreferences, test, topScreen } from './fixtures';
+import { openPastSplash } from './past-splash';
 
-/** Starts the app without a session and lets the splash move on to the login. */
-async function openLogin(page: Page): Promise<void> {
-  await page.clock.install();
-  await page.goto('/');
-  await expect(topScreen(page)).toHaveAttribute('data-screen', 'WireframeSplash');
-  await page.clock.runFor(5000);
-  await expect(topScreen(page)).toHaveAttribute('data-screen', 'WireframeLogin');
-}
 
 async function signIn(page: Page, username: string, password: string): Promise<void> {
   await page.getByLabel('Username', { exact: true }).fill(username);
@@ -20,7 +13,7 @@ const toast = (page: Page, tone: 'success' | 'failure') => page.locator(`ion-toa
 
 test.describe('the login', () => {
   test('shows the form', async ({ page }) => {
-    await openLogin(page);
+    await openPastSplash(page);
     await expect(page.getByRole('heading', { name: 'Login To Continue' })).toBeVisible();
     await expect(page.getByRole('img', { name: 'School logo' })).toBeVisible();
     await expect(page.getByLabel('Username', { exact: true })).toHaveAttribute('placeholder', 'Enter Username');
@@ -30,7 +23,7 @@ test.describe('the login', () => {
 
   test('the form card is black with the dark flag stored, white without', async ({ page }) => {
     await seedPreferences(page, { isdark: 'true' });
-    await openLogin(page);
+    await openPastSplash(page);
     const background = () => page.locator('.login-card').evaluate((card) => getComputedStyle(card).backgroundColor);
     expect(await background()).toBe('rgb(0, 0, 0)');
     await page.evaluate(() => localStorage.clear());
@@ -48,7 +41,7 @@ test.describe('the login', () => {
   ];
   for (const [username, password, session, screen] of roles) {
     test(`signs ${username} in, stores the session and opens ${screen}`, async ({ page }) => {
-      await openLogin(page);
+      await openPastSplash(page);
       await signIn(page, username, password);
       await expect(topScreen(page)).toHaveAttribute('data-screen', screen);
       await expect(toast(page, 'success').getByText('Login Successfully')).toBeVisible();
@@ -64,7 +57,7 @@ test.describe('the login', () => {
       action: 'login',
       body: { result: 'success', message: 'Hello', userdata: { id: '102', user_id: '502', role: '7' }, branch_id: '1', session_id: '7', childcount: '3' },
     });
-    await openLogin(page);
+    await openPastSplash(page);
     await signIn(page, ' Student ', 'pa ss&=₹');
     await expect(topScreen(page)).toHaveAttribute('data-screen', 'studentdashboard');
     expect(await standin.fields('login')).toEqual([[['username', ' Student '], ['password', 'pa ss&=₹']]]);
@@ -72,7 +65,7 @@ test.describe('the login', () => {
   });
 
   test('a refused sign-in shows the message on orange, stores nothing and keeps the texts', async ({ page }) => {
-    await openLogin(page);
+    await openPastSplash(page);
     await signIn(page, 'teacher', 'wrong');
     await expect(toast(page, 'failure').getByText('Invalid username or password')).toBeVisible();
     await expect(topScreen(page)).toHaveAttribute('data-screen', 'WireframeLogin');
@@ -84,7 +77,7 @@ test.describe('the login', () => {
   });
 
   test('empty fields are sent as empty texts', async ({ page }) => {
-    await openLogin(page);
+    await openPastSplash(page);
     await page.getByRole('button', { name: 'Login' }).click();
     await expect(toast(page, 'failure')).toHaveCount(1);
     expect(await standin.fields('login')).toEqual([[['username', ''], ['password', '']]]);
@@ -98,7 +91,7 @@ test.describe('the login', () => {
   for (const [what, answer] of unusable) {
     test(`${what} shows nothing, stores nothing and opens nothing`, async ({ page }) => {
       await standin.script({ action: 'login', ...answer, times: 1 });
-      await openLogin(page);
+      await openPastSplash(page);
       await signIn(page, 'admin', 'admin123');
       await expect.poll(() => standin.fields('login')).toHaveLength(1);
       await page.waitForTimeout(300);
@@ -118,7 +111,7 @@ test.describe('the login', () => {
       times: 1,
     });
     await standin.script({ action: 'login', body: { result: 'success', userdata: { id: '1', user_id: '11', role: '2' }, branch_id: '1' }, times: 1 });
-    await openLogin(page);
+    await openPastSplash(page);
     await signIn(page, 'admin', 'admin123');
     await expect(toast(page, 'failure').getByText('Login Successfully')).toBeVisible();
     await expect(toast(page, 'failure')).toHaveCount(0);
@@ -131,7 +124,7 @@ test.describe('the login', () => {
 
   test('taps while a sign-in is under way are ignored: one request, one dashboard', async ({ page }) => {
     await standin.script({ action: 'login', delayMs: 600, times: 1, body: { result: 'success', message: 'Login Successfully', userdata: { id: '1', user_id: '11', role: '2' }, branch_id: '1', session_id: '7', childcount: '0' } });
-    await openLogin(page);
+    await openPastSplash(page);
     await page.getByLabel('Username', { exact: true }).fill('admin');
     await page.getByRole('button', { name: 'Login' }).click();
     await page.getByRole('button', { name: 'Login' }).click();
@@ -143,7 +136,7 @@ test.describe('the login', () => {
   });
 
   test('the eye and the mail icon both show and hide the password', async ({ page }) => {
-    await openLogin(page);
+    await openPastSplash(page);
     const password = page.getByLabel('Password', { exact: true });
     await password.fill('secret');
     await page.getByRole('button', { name: 'Show password', exact: true }).click();
@@ -159,7 +152,7 @@ test.describe('the login', () => {
   });
 
   test('back would close the app; a browser keeps the login in place', async ({ page }) => {
-    await openLogin(page);
+    await openPastSplash(page);
     await page.getByLabel('Username', { exact: true }).fill('teacher');
     await pressBack(page);
     await page.waitForTimeout(300);
@@ -169,7 +162,7 @@ test.describe('the login', () => {
   });
 
   test('the page neither moves nor shrinks when the window gets shorter, as with the keyboard', async ({ page }) => {
-    await openLogin(page);
+    await openPastSplash(page);
     await page.getByLabel('Password', { exact: true }).focus();
     const card = page.locator('.login-card');
     const before = await card.boundingBox();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openScreen, standin, test, topScreen } from './fixtures';
+import { openPastSplash } from './past-splash';
 import { STANDIN } from './standin-client';
 
 const HOMEWORK_PDF = `${STANDIN}/uploads/attachments/homework/maths%20worksheet.pdf`;
@@ -27,18 +28,10 @@ async function storedFiles(page: Page): Promise<Record<string, number>> {
   );
 }
 
-/** Starts the app and lets the splash move on, so that nothing opens over the viewers later. */
-async function startApp(page: Page): Promise<void> {
-  await page.clock.install();
-  await page.goto('/');
-  await expect(topScreen(page)).toHaveAttribute('data-screen', 'WireframeSplash');
-  await page.clock.runFor(5000);
-  await expect(topScreen(page)).toHaveAttribute('data-screen', 'WireframeLogin');
-}
-
 test.describe('the attachment viewers', () => {
   test('a PDF is downloaded into the data folder and shown page by page, fitted to the width', async ({ page }) => {
-    await startApp(page);
+    // Past the splash, so that nothing opens over the viewers later.
+    await openPastSplash(page);
     await openScreen(page, 'pdfviewver', { url: HOMEWORK_PDF, title: 'maths worksheet.pdf' });
     await expect(topScreen(page)).toHaveAttribute('data-screen', 'pdfviewver');
     await expect(page.getByRole('heading', { name: 'maths worksheet.pdf' })).toBeVisible();
@@ -62,7 +55,7 @@ test.describe('the attachment viewers', () => {
   });
 
   test('a picture is downloaded and shown inside the screen on white', async ({ page }) => {
-    await startApp(page);
+    await openPastSplash(page);
     await openScreen(page, 'ImageViewer', { url: PICTURE, title: 'diagram.png' });
     const picture = page.getByRole('img', { name: 'diagram.png' });
     await expect(picture).toBeVisible();
@@ -78,7 +71,7 @@ test.describe('the attachment viewers', () => {
 
   test('shows the spinner while the file downloads', async ({ page }) => {
     await standin.script({ path: 'uploads/attachments/homework/diagram.png', delayMs: 800, contentType: 'image/png', body: 'x', times: 1 });
-    await startApp(page);
+    await openPastSplash(page);
     await openScreen(page, 'ImageViewer', { url: PICTURE, title: 'diagram.png' });
     await expect(topScreen(page).getByLabel('Loading')).toBeVisible();
     // Bytes that are no picture: said so in place of the picture.
@@ -86,7 +79,7 @@ test.describe('the attachment viewers', () => {
   });
 
   test('a missing file shows a message and leaves the earlier copy untouched', async ({ page }) => {
-    await startApp(page);
+    await openPastSplash(page);
     await openScreen(page, 'pdfviewver', { url: HOMEWORK_PDF, title: 'maths worksheet.pdf' });
     await expect(page.getByRole('img', { name: 'Page 1' })).toHaveAttribute('data-drawn', 'true');
     await page.getByRole('button', { name: 'Back' }).click();
@@ -106,7 +99,7 @@ test.describe('the attachment viewers', () => {
 
   test('a PDF the viewer cannot read is said so', async ({ page }) => {
     await standin.script({ path: 'uploads/frontend/GR/circular-2026-01.pdf', contentType: 'application/pdf', body: 'not a pdf' });
-    await startApp(page);
+    await openPastSplash(page);
     await openScreen(page, 'pdfviewver', { url: `${STANDIN}/uploads/frontend/GR/circular-2026-01.pdf`, title: 'circular-2026-01.pdf' });
     await expect(page.getByText('The file could not be shown.')).toBeVisible();
   });
