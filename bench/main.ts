@@ -2,9 +2,10 @@
 import { withBenchContext, type Bench } from './harness';
 import { attendanceSheet } from './attendance';
 import { dashboardRequests } from './dashboards';
+import { loginToDashboard } from './login';
 import { startUp } from './start-up';
 
-const benches: Bench[] = [startUp, dashboardRequests, attendanceSheet];
+const benches: Bench[] = [startUp, loginToDashboard, dashboardRequests, attendanceSheet];
 
 await withBenchContext(async (context) => {
   const rows = [];

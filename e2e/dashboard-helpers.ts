@@ -13,7 +13,8 @@ export async function openWith(page: Page, session: StoredSession, screen: strin
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.pathname.endsWith('/Android_app/getlist.php')) actions.push(url.searchParams.get('Type') ?? '');
-    else if (url.pathname.startsWith('/uploads/')) files.push(url.pathname);
+    // The splash beneath asks for its own picture; only the screen's files count.
+    else if (url.pathname.startsWith('/uploads/') && !url.pathname.startsWith('/uploads/app_image/')) files.push(url.pathname);
   });
   await seedPreferences(page, session);
   await page.goto('/');

@@ -1,8 +1,17 @@
 import { lazyScreen } from './screen-stack';
 
+/** What both viewers are opened with: the file's full address and the app bar's text. */
+export interface ViewerProps {
+  readonly url: string;
+  readonly title: string;
+}
+
 // Every screen the app can open, each loaded as its own chunk on first use.
 export const screens = {
-  WireframeSplash: lazyScreen('WireframeSplash', () => import('./first-screen').then((m) => m.FirstScreen)),
+  WireframeSplash: lazyScreen('WireframeSplash', () => import('../auth/splash').then((m) => m.WireframeSplash)),
+  WireframeLogin: lazyScreen('WireframeLogin', () => import('../auth/login').then((m) => m.WireframeLogin)),
+  pdfviewver: lazyScreen<ViewerProps>('pdfviewver', () => import('../auth/pdf-viewer').then((m) => m.pdfviewver)),
+  ImageViewer: lazyScreen<ViewerProps>('ImageViewer', () => import('../auth/image-viewer').then((m) => m.ImageViewer)),
   admindashboard: lazyScreen('admindashboard', () => import('../dashboards/admin-dashboard').then((m) => m.admindashboard)),
   teacherdashboard: lazyScreen('teacherdashboard', () =>
     import('../dashboards/teacher-dashboard').then((m) => m.teacherdashboard),

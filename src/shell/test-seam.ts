@@ -1,4 +1,4 @@
-import { rootNavigator } from './screen-stack';
+import { rootNavigator, type Screen } from './screen-stack';
 import { screens } from './screens';
 
 type ScreenName = keyof typeof screens;
@@ -11,4 +11,4 @@ declare global {
 }
 
 // Present only in the build made for the browser tests.
-window.openScreen = (name, props = {}) => rootNavigator()?.push(screens[name] as never, props as never);
+window.openScreen = (name, props = {}) => rootNavigator()?.push(screens[name] as Screen<object>, props);

@@ -1,3 +1,4 @@
+import { authActions } from './auth';
 import { dashboardActions } from './dashboards';
 import { attendanceActions } from './attendance';
 import { pickListActions } from './pick-lists';
@@ -5,6 +6,7 @@ import type { ActionHandler } from './types';
 
 /** Every action the stand-in answers, by its `Type`. */
 export const actions: Record<string, ActionHandler> = {
+  ...authActions,
   ...dashboardActions,
   ...pickListActions,
   ...attendanceActions,

@@ -1,0 +1,19 @@
+import { markTime, type Bench } from './harness';
+
+/** From the tap on "Login" (the back end answers at once) to the dashboard drawn. */
+export const loginToDashboard: Bench = async ({ appUrl, newPage }) => {
+  const { page } = await newPage();
+  await page.goto(appUrl);
+  await markTime(page, 'screen-drawn:WireframeLogin');
+  await page.getByLabel('Username', { exact: true }).fill('admin');
+  await page.getByLabel('Password', { exact: true }).fill('admin123');
+  const button = page.getByRole('button', { name: 'Login' });
+  await button.evaluate((element) =>
+    element.addEventListener('click', () => performance.mark('login-tapped'), { capture: true, once: true }),
+  );
+  await button.click();
+  const drawn = await markTime(page, 'screen-drawn:admindashboard');
+  const tapped = await markTime(page, 'login-tapped');
+  await page.context().close();
+  return [{ name: 'Tap on "Login" to the dashboard drawn', value: `${(drawn - tapped).toFixed(0)} ms` }];
+};

@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+import { expect, openScreen, standin, test, topScreen } from './fixtures';
+import { openPastSplash } from './past-splash';
+import { STANDIN } from './standin-client';
+
+const HOMEWORK_PDF = `${STANDIN}/uploads/attachments/homework/maths%20worksheet.pdf`;
+const PICTURE = `${STANDIN}/uploads/attachments/homework/diagram.png`;
+
+/** The app's downloaded files (the browser keeps the data folder in IndexedDB): name and size. */
+async function storedFiles(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, number>>((resolve, reject) => {
+        const open = indexedDB.open('Disc');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const all = open.result.transaction('FileStorage').objectStore('FileStorage').getAll();
+          all.onsuccess = () =>
+            resolve(
+              Object.fromEntries(
+                (all.result as { path: string; type: string; content: string }[])
+                  .filter((entry) => entry.type === 'file')
+                  .map((entry) => [entry.path, atob(entry.content).length]),
+              ),
+            );
+        };
+      }),
+  );
+}
+
+test.describe('the attachment viewers', () => {
+  test('a PDF is downloaded into the data folder and shown page by page, fitted to the width', async ({ page }) => {
+    // Past the splash, so that nothing opens over the viewers later.
+    await openPastSplash(page);
+    await openScreen(page, 'pdfviewver', { url: HOMEWORK_PDF, title: 'maths worksheet.pdf' });
+    await expect(topScreen(page)).toHaveAttribute('data-screen', 'pdfviewver');
+    await expect(page.getByRole('heading', { name: 'maths worksheet.pdf' })).toBeVisible();
+    const first = page.getByRole('img', { name: 'Page 1' });
+    await expect(first).toHaveAttribute('data-drawn', 'true');
+    await expect(page.getByRole('img', { name: 'Page 2' })).toBeAttached();
+    await expect(page.getByRole('img', { name: /^Page / })).toHaveCount(2);
+    const box = (await first.boundingBox())!;
+    expect(box.width).toBeGreaterThan(370);
+    expect(box.height / box.width).toBeCloseTo(792 / 612, 1);
+    // Something was drawn on the page, not only a white sheet.
+    expect(await first.evaluate((canvas: HTMLCanvasElement) => {
+      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+      return data.some((value, i) => i % 4 !== 3 && value < 128);
+    })).toBe(true);
+    expect(await storedFiles(page)).toEqual({ '/DATA/maths worksheet.pdf': 932 });
+    expect((await standin.requests()).map((request) => request.path)).toContain('uploads/attachments/homework/maths worksheet.pdf');
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-screen', 'WireframeLogin');
+  });
+
+  test('a picture is downloaded and shown inside the screen on white', async ({ page }) => {
+    await openPastSplash(page);
+    await openScreen(page, 'ImageViewer', { url: PICTURE, title: 'diagram.png' });
+    const picture = page.getByRole('img', { name: 'diagram.png' });
+    await expect(picture).toBeVisible();
+    expect(await picture.evaluate((image: HTMLImageElement) => [image.naturalWidth, image.naturalHeight])).toEqual([300, 200]);
+    const box = (await picture.boundingBox())!;
+    const bar = (await page.locator('.inner-app-bar').last().boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+    expect(box.y + box.height).toBeLessThanOrEqual(844);
+    expect(box.width).toBeLessThanOrEqual(390);
+    expect(await picture.evaluate((image) => getComputedStyle(image).objectFit)).toBe('contain');
+    expect(Object.keys(await storedFiles(page))).toEqual(['/DATA/diagram.png']);
+  });
+
+  test('shows the spinner while the file downloads', async ({ page }) => {
+    await standin.script({ path: 'uploads/attachments/homework/diagram.png', delayMs: 800, contentType: 'image/png', body: 'x', times: 1 });
+    await openPastSplash(page);
+    await openScreen(page, 'ImageViewer', { url: PICTURE, title: 'diagram.png' });
+    await expect(topScreen(page).getByLabel('Loading')).toBeVisible();
+    // Bytes that are no picture: said so in place of the picture.
+    await expect(page.getByText('The file could not be shown.')).toBeVisible();
+  });
+
+  test('a missing file shows a message and leaves the earlier copy untouched', async ({ page }) => {
+    await openPastSplash(page);
+    await openScreen(page, 'pdfviewver', { url: HOMEWORK_PDF, title: 'maths worksheet.pdf' });
+    await expect(page.getByRole('img', { name: 'Page 1' })).toHaveAttribute('data-drawn', 'true');
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await standin.script({ path: 'uploads/attachments/homework/maths worksheet.pdf', status: 404, contentType: 'text/html', body: '<html>404</html>' });
+    await openScreen(page, 'pdfviewver', { url: HOMEWORK_PDF, title: 'maths worksheet.pdf' });
+    await expect(topScreen(page).getByText('The file could not be loaded.')).toBeVisible();
+    await expect(page.getByRole('img', { name: /^Page / })).toHaveCount(0);
+    expect(await storedFiles(page)).toEqual({ '/DATA/maths worksheet.pdf': 932 });
+
+    await openScreen(page, 'ImageViewer', { url: `${STANDIN}/uploads/frontend/GR/missing.png`, title: 'missing.png' });
+    await expect(topScreen(page).getByText('The file could not be loaded.')).toBeVisible();
+    await openScreen(page, 'pdfviewver', { url: 'http://127.0.0.1:9/uploads/frontend/GR/x.pdf', title: 'x.pdf' });
+    await expect(topScreen(page).getByText('The file could not be loaded.')).toBeVisible();
+    expect(Object.keys(await storedFiles(page))).toEqual(['/DATA/maths worksheet.pdf']);
+  });
+
+  test('a PDF the viewer cannot read is said so', async ({ page }) => {
+    await standin.script({ path: 'uploads/frontend/GR/circular-2026-01.pdf', contentType: 'application/pdf', body: 'not a pdf' });
+    await openPastSplash(page);
+    await openScreen(page, 'pdfviewver', { url: `${STANDIN}/uploads/frontend/GR/circular-2026-01.pdf`, title: 'circular-2026-01.pdf' });
+    await expect(page.getByText('The file could not be shown.')).toBeVisible();
+  });
+});

@@ -1,0 +1,82 @@
+import { postForm } from '../backend/action';
+import { uploadAddress, UPLOADS } from '../backend/addresses';
+import { asObject, jsonOf, type JsonObject } from '../backend/answer';
+import type { SessionKey } from '../backend/session';
+
+/** The six session values a successful sign-in stores, in the order they are written. */
+export type SignedInSession = ReadonlyArray<readonly [SessionKey, string]>;
+
+export type LoginOutcome =
+  | { readonly result: 'success'; readonly message: string | undefined; readonly session: SignedInSession }
+  | { readonly result: 'failure'; readonly message: string }
+  // Any other result: nothing to show or store.
+  | { readonly result: 'ignored' };
+
+/** Shown when the back end gives no message of its own for a refused or unusable sign-in. */
+export const LOGIN_FAILED = 'Login failed. Please try again.';
+
+/** `login`: the two texts exactly as typed; the answer is read whatever its status. */
+export async function login(username: string, password: string): Promise<LoginOutcome> {
+  const answer = await postForm('login', [
+    ['username', username],
+    ['password', password],
+  ]);
+  const json = jsonOf(answer);
+  console.log(json);
+  return loginOutcome(asObject(json));
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/**
+ * A "success" is usable only when all six session values are texts; otherwise it is a
+ * failure, so that no partial session is ever stored.
+ */
+export function loginOutcome(json: JsonObject): LoginOutcome {
+  const message = text(json['message']);
+  if (json['result'] === 'failure') return { result: 'failure', message: message ?? LOGIN_FAILED };
+  if (json['result'] !== 'success') return { result: 'ignored' };
+  const user = typeof json['userdata'] === 'object' && json['userdata'] !== null ? (json['userdata'] as JsonObject) : {};
+  const session: [SessionKey, string | undefined][] = [
+    ['id', text(user['id'])],
+    ['user_id', text(user['user_id'])],
+    ['role', text(user['role'])],
+    ['branch_id', text(json['branch_id'])],
+    ['session_id', text(json['session_id'])],
+    ['childcount', text(json['childcount'])],
+  ];
+  if (session.some(([, value]) => value === undefined)) {
+    return { result: 'failure', message: message ?? LOGIN_FAILED };
+  }
+  return { result: 'success', message, session: session as SignedInSession };
+}
+
+/** How much of a download has arrived; `total` is unknown when the answer gives no length. */
+export interface Progress {
+  readonly received: number;
+  readonly total: number | undefined;
+}
+
+/**
+ * The splash picture as a blob, reporting progress as it arrives; undefined when the back
+ * end does not answer with the picture.
+ */
+export async function splashPicture(onProgress: (progress: Progress) => void): Promise<Blob | undefined> {
+  const response = await fetch(uploadAddress(UPLOADS.splash, 'splashscreen.png'));
+  if (response.status !== 200) return undefined;
+  const length = Number(response.headers.get('content-length'));
+  const total = Number.isFinite(length) && length > 0 ? length : undefined;
+  const type = response.headers.get('content-type') ?? '';
+  if (!response.body) return new Blob([await response.arrayBuffer()], { type });
+  const chunks: Uint8Array<ArrayBuffer>[] = [];
+  let received = 0;
+  const reader = response.body.getReader();
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    received += value.length;
+    onProgress({ received, total });
+  }
+  return new Blob(chunks, { type });
+}

@@ -1,0 +1,113 @@
+import { getDocument, GlobalWorkerOptions, type PDFPageProxy } from 'pdfjs-dist';
+import workerSrc from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useLoads } from '../backend/loads';
+import { CentredSpinner } from '../shell/screen-stack';
+import { useLocalCopy } from './local-copy';
+import { NOT_SHOWN, ViewerFrame, ViewerMessage } from './viewer-frame';
+import type { ViewerProps } from '../shell/screens';
+
+GlobalWorkerOptions.workerSrc = workerSrc;
+
+/** A downloaded PDF: its pages one under the other, fitted to the width, on the teal page. */
+export function pdfviewver({ url, title }: ViewerProps) {
+  const copy = useLocalCopy(url);
+  useEffect(() => console.log('PDF URL: ' + url), [url]);
+  return (
+    <ViewerFrame title={title} copy={copy} className="pdf-viewer">
+      {(bytes) => <PdfDocument bytes={bytes} />}
+    </ViewerFrame>
+  );
+}
+
+function PdfDocument({ bytes }: { bytes: Uint8Array<ArrayBuffer> }) {
+  const loads = useLoads();
+  const [pages, setPages] = useState<readonly PDFPageProxy[] | 'unreadable'>();
+  const width = useWidth();
+
+  useEffect(() => {
+    // pdf.js takes its bytes over to the worker; the copy in hand stays whole.
+    const task = getDocument({ data: bytes.slice() });
+    void loads.start(
+      'document',
+      async () => {
+        const pdf = await task.promise;
+        return Promise.all(Array.from({ length: pdf.numPages }, (_, i) => pdf.getPage(i + 1)));
+      },
+      setPages,
+      (error) => {
+        console.log('Exception: ', error);
+        setPages('unreadable');
+      },
+    );
+    return () => void task.destroy();
+  }, [loads, bytes]);
+
+  if (pages === 'unreadable') return <ViewerMessage text={NOT_SHOWN} />;
+  return (
+    <div className="pdf-pages" ref={width.ref}>
+      {pages === undefined ? <CentredSpinner /> : null}
+      {pages !== undefined &&
+        width.value > 0 &&
+        pages.map((page) => <PdfPage key={page.pageNumber} page={page} width={width.value} />)}
+    </div>
+  );
+}
+
+/** One page, drawn once it comes near the screen, and again when the width changes. */
+const PdfPage = memo(function PdfPage({ page, width }: { page: PDFPageProxy; width: number }) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const [near, setNear] = useState(false);
+  const [drawnWidth, setDrawnWidth] = useState<number>();
+  const natural = page.getViewport({ scale: 1 });
+  const scale = width / natural.width;
+
+  useEffect(() => {
+    const element = canvas.current;
+    if (!element) return;
+    const observer = new IntersectionObserver(([entry]) => setNear(entry?.isIntersecting ?? false), {
+      rootMargin: '100% 0px',
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  useEffect(() => {
+    const element = canvas.current;
+    if (!near || !element || drawnWidth === width) return;
+    const pixels = window.devicePixelRatio || 1;
+    const viewport = page.getViewport({ scale: scale * pixels });
+    element.width = Math.floor(viewport.width);
+    element.height = Math.floor(viewport.height);
+    const task = page.render({ canvas: element, viewport });
+    task.promise.then(
+      () => setDrawnWidth(width),
+      (error: unknown) => console.log('Exception: ', error),
+    );
+    return () => task.cancel();
+  }, [near, page, scale, width, drawnWidth]);
+
+  return (
+    <canvas
+      ref={canvas}
+      className="pdf-page"
+      role="img"
+      aria-label={`Page ${page.pageNumber}`}
+      data-drawn={drawnWidth === width ? 'true' : undefined}
+      style={{ width, height: natural.height * scale }}
+    />
+  );
+});
+
+/** The width of an element, kept up to date as it changes. */
+function useWidth(): { ref: (element: HTMLElement | null) => void; value: number } {
+  const [value, setValue] = useState(0);
+  const observer = useRef<ResizeObserver>(null);
+  const ref = useCallback((element: HTMLElement | null) => {
+    observer.current?.disconnect();
+    if (!element) return;
+    observer.current = new ResizeObserver(([entry]) => setValue(Math.floor(entry?.contentRect.width ?? 0)));
+    observer.current.observe(element);
+  }, []);
+  return { ref, value };
+}
