@@ -1,22 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin, type Standin } from './server';
+import { describe, expect, it } from 'vitest';
+import { useStandinServer } from './test-server';
 
-let standin: Standin;
-let base: string;
-beforeAll(async () => {
-  standin = await startStandin(0);
-  base = `http://127.0.0.1:${standin.port}`;
-});
-afterAll(() => standin.close());
-beforeEach(() => fetch(`${base}/__standin/reset`, { method: 'POST' }));
+const server = useStandinServer();
 
 async function post(action: string, fields: Record<string, string>): Promise<unknown> {
-  const answer = await fetch(`${base}/Android_app/getlist.php?Type=${action}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return answer.json();
+  return (await server.post(action, new URLSearchParams(fields).toString())).json();
 }
 
 type SheetRow = Record<string, string>;

@@ -1,26 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin, type Standin } from './server';
+import { describe, expect, it } from 'vitest';
+import type { Standin } from './server';
+import { useStandinServer } from './test-server';
 
-let standin: Standin;
-let base: string;
-beforeAll(async () => {
-  standin = await startStandin(0);
-  base = `http://127.0.0.1:${standin.port}`;
-});
-afterAll(() => standin.close());
-beforeEach(() => fetch(`${base}/__standin/reset`, { method: 'POST' }));
-
-const post = (action: string, body: string) =>
-  fetch(`${base}/Android_app/getlist.php?Type=${action}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body,
-  });
+const { handle, post } = useStandinServer();
 
 describe('the stand-in back end', () => {
   it('records method, action, fields in order and content type', async () => {
     await post('anything', 'b=2&a=%E2%82%B9&a=again');
-    const [recorded] = (await (await fetch(`${base}/__standin/requests`)).json()) as Standin['recorder']['requests'];
+    const [recorded] = (await (await fetch(`${handle.base}/__standin/requests`)).json()) as Standin['recorder']['requests'];
     expect(recorded).toMatchObject({
       method: 'POST',
       action: 'anything',
@@ -30,7 +17,7 @@ describe('the stand-in back end', () => {
   });
 
   it('answers a scripted status, type and body, for the given number of times', async () => {
-    await fetch(`${base}/__standin/script`, {
+    await fetch(`${handle.base}/__standin/script`, {
       method: 'POST',
       body: JSON.stringify({ action: 'login', status: 500, contentType: 'text/html', body: '<b>down</b>', times: 1 }),
     });
@@ -40,17 +27,17 @@ describe('the stand-in back end', () => {
   });
 
   it('serves upload files, keeps paths inside its folder, and sends CORS headers to local origins only', async () => {
-    const photo = await fetch(`${base}/uploads/images/staff/teacher.png`, { headers: { origin: 'http://127.0.0.1:4173' } });
+    const photo = await fetch(`${handle.base}/uploads/images/staff/teacher.png`, { headers: { origin: 'http://127.0.0.1:4173' } });
     expect(photo.headers.get('content-type')).toBe('image/png');
     expect(photo.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4173');
-    const foreign = await fetch(`${base}/uploads/images/staff/teacher.png`, { headers: { origin: 'https://elsewhere.example' } });
+    const foreign = await fetch(`${handle.base}/uploads/images/staff/teacher.png`, { headers: { origin: 'https://elsewhere.example' } });
     expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
-    expect((await fetch(`${base}/uploads/..%2F..%2Fpackage.json`)).status).toBe(404);
-    expect((await fetch(`${base}/uploads/images/staff/missing.png`)).status).toBe(404);
+    expect((await fetch(`${handle.base}/uploads/..%2F..%2Fpackage.json`)).status).toBe(404);
+    expect((await fetch(`${handle.base}/uploads/images/staff/missing.png`)).status).toBe(404);
   });
 
   it('answers export pages with a spreadsheet of the query', async () => {
-    const page = await fetch(`${base}/Android_app/exporttoecel_studattDaily.php?Daily=Daily&classid=Select%20Class`);
+    const page = await fetch(`${handle.base}/Android_app/exporttoecel_studattDaily.php?Daily=Daily&classid=Select%20Class`);
     expect(page.headers.get('content-disposition')).toContain('exporttoecel_studattDaily.xls');
     expect(await page.text()).toContain('Select Class');
   });
