@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, pressBack, seedPreferences, standin, storedPreferences, test, topScreen } from './fixtures';
-import { openPastSplash } from './past-splash';
-
-
-async function signIn(page: Page, username: string, password: string): Promise<void> {
-  await page.getByLabel('Username', { exact: true }).fill(username);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Login' }).click();
-}
+import { openPastSplash, signIn } from './past-splash';
 
 const toast = (page: Page, tone: 'success' | 'failure') => page.locator(`ion-toast.toast-${tone}`);
 
