@@ -52,6 +52,8 @@ export const dashboardRequests: Bench = async ({ standin, newPage, seamAppUrl })
     page.on('request', (request) => {
       const url = new URL(request.url());
       if (url.port !== String(standin.port)) return;
+      // The splash beneath asks for its own picture; only the dashboard's requests count.
+      if (url.pathname.startsWith('/uploads/app_image/')) return;
       sent.push(url.searchParams.get('Type') ?? url.pathname.replace(/^\//, ''));
     });
     await seedSession(page, opening.session);
