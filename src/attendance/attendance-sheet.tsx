@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { format, parse } from 'date-fns';
 import { calendarOutline } from 'ionicons/icons';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { useLoads } from '../backend/loads';
-import { useNavigator } from '../shell/screen-stack';
+import { useNavigator, useOnOpen } from '../shell/screen-stack';
 import { screens } from '../shell/screens';
 import { InnerPageFrame, NoRecordFound } from '../shell/inner-page-frame';
 import { useToast } from '../shell/toast';
@@ -74,9 +74,9 @@ export function teadd_attendance({ classId, sectionId, attendanceCount }: teadd_
   );
 
   // Opens on the teacher's own class, for today.
-  useEffect(() => {
+  useOnOpen(() => {
     if (usable(classId) && usable(sectionId)) load(dateText);
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  });
 
   const search = (date: string) => {
     if (classId !== '' && sectionId !== '') load(date);

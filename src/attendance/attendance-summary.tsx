@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { asset } from '../assets/images';
 import { useLoads } from '../backend/loads';
 import { SessionStore } from '../backend/session';
-import { useNavigator } from '../shell/screen-stack';
+import { useNavigator, useOnOpen } from '../shell/screen-stack';
 import { screens } from '../shell/screens';
 import { InnerPageFrame } from '../shell/inner-page-frame';
 import { dateTimeText, localNow, type DateTime } from '../shared/date-texts';
@@ -51,13 +51,12 @@ export function Wireframeattendance({ classId, sectionId, attendanceCount }: Wir
     );
   };
 
-  useEffect(() => {
+  useOnOpen(() => {
     void SessionStore.read('role').then((stored) => {
       setRole(stored);
       if (stored === '3') requestCounts(undefined, undefined, localNow());
     });
-    // Runs once, as the screen opens.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  });
 
   const roleText = role ?? 'null';
   const showFilter = roleText === '3' ? !ownClass : roleText !== '7';

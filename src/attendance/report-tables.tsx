@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useOnOpen } from '../shell/screen-stack';
 import { useLoads } from '../backend/loads';
 import { NoRecordFound } from '../shell/inner-page-frame';
 import { fetchDailyAttendance, fetchMonthlyAttendance, type ReportQuery } from './actions';
@@ -9,9 +10,7 @@ import './attendance.css';
 export function useReportRows<T>(fetch: (query: ReportQuery) => Promise<T[] | undefined>, query: ReportQuery): readonly T[] {
   const loads = useLoads();
   const [rows, setRows] = useState<readonly T[]>([]);
-  useEffect(() => {
-    void loads.start('rows', () => fetch(query), setRows);
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useOnOpen(() => void loads.start('rows', () => fetch(query), setRows));
   return rows;
 }
 

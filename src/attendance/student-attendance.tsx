@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
 import { useLoads } from '../backend/loads';
-import { useNavigator } from '../shell/screen-stack';
+import { useNavigator, useOnOpen } from '../shell/screen-stack';
 import { screens } from '../shell/screens';
 import { InnerPageFrame } from '../shell/inner-page-frame';
 import { dateTimeText, type DateTime } from '../shared/date-texts';
@@ -23,7 +22,7 @@ export function Wireframe_student_att({ classId, sectionId }: Wireframe_student_
       console.log('Error parsing date: ', error),
     );
 
-  useEffect(() => requestCounts(day.presentyDate), []); // eslint-disable-line react-hooks/exhaustive-deps
+  useOnOpen(() => requestCounts(day.presentyDate));
 
   const onTile = (reportStatus: ReportStatus) =>
     navigator.push(screens.Wir_student_att_dash, { classId, sectionId, reportStatus, reportDate: dateTimeText(day.presentyDate) });

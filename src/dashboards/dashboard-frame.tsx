@@ -1,12 +1,12 @@
 import { IonContent, IonHeader, IonIcon, IonMenu, IonPage, IonToolbar } from '@ionic/react';
 import { menu } from 'ionicons/icons';
-import { memo, useCallback, useEffect, useId, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useId, useRef, type ReactNode } from 'react';
 import { asset, type AssetName } from '../assets/images';
 import { UPLOADS } from '../backend/addresses';
 import { textOf } from '../backend/answer';
 import type { LatestLoads } from '../backend/loads';
 import { SessionStore, type Session } from '../backend/session';
-import { useBackHandler, useIsTopScreen, useNavigator, type Navigator, type Screen } from '../shell/screen-stack';
+import { useBackHandler, useIsTopScreen, useNavigator, useOnOpen, type Navigator, type Screen } from '../shell/screen-stack';
 import { screens } from '../shell/screens';
 import { Photo, PhotoScope } from '../shared/photo';
 import { getDashboardData } from './actions';
@@ -25,11 +25,10 @@ export function openTarget(navigator: Navigator, { screen, props }: TileTarget):
 
 /** The set-up when a dashboard opens, then its own loaders, in that order, once. */
 export function useDashboardOpening(registerToken: boolean, startLoaders: () => void): void {
-  const start = useRef(startLoaders);
-  useEffect(() => {
+  useOnOpen(() => {
     dashboardSetUp({ registerToken });
-    start.current();
-  }, [registerToken]);
+    startLoaders();
+  });
 }
 
 /** Whose dashboard: where the photo lies and which profile the avatar opens. */

@@ -31,7 +31,8 @@ export function MonthCalendar({ focusedDay, currentDay, selectedDay, darkMode, o
   const focused = calendarDateOf(focusedDay);
   const [shown, setShown] = useState(() => startOfMonth(toLocal(focused)));
   const focusKey = `${focused.year}-${focused.month}`;
-  useEffect(() => setShown(startOfMonth(toLocal(focused))), [focusKey]); // eslint-disable-line react-hooks/exhaustive-deps
+  // Turns to the focused day's month when that month changes, not on every redraw.
+  useEffect(() => setShown(startOfMonth(toLocal(focused))), [focusKey]);
 
   const current = calendarDateOf(currentDay);
   const selected = selectedDay && calendarDateOf(selectedDay);

@@ -155,3 +155,9 @@ export function CentredSpinner(): ReactNode {
     </div>
   );
 }
+
+/** Runs once, when the screen opens: the loads a screen starts on opening. */
+export function useOnOpen(start: () => void): void {
+  const first = useRef(start);
+  useEffect(() => first.current(), []);
+}
