@@ -16,7 +16,7 @@ export function canSwitchTo(child: childlist): boolean {
  */
 export async function switchToChild(child: childlist, session: SessionStoreOn = SessionStore): Promise<boolean> {
   if (!canSwitchTo(child)) return false;
-  // The store must have loaded, or its loading would put the old values back over the new.
+  // Waits for the store, as every reader of the session does.
   await session.readAll();
   const writes = [
     ...SESSION_KEYS.map((key) => session.remove(key)),

@@ -48,6 +48,22 @@ describe('PreferenceStore', () => {
     expect(Object.fromEntries(stored)).toEqual({ id: 'b', role: '7' });
   });
 
+  it('keeps writes made before its first load finished', async () => {
+    const { backend } = slowBackend({ id: 'parent-1', role: '6', isdark: 'true' });
+    const store = new PreferenceStore(backend);
+    const loading = store.load();
+    void store.setText('id', 'child-9');
+    void store.remove('role');
+    await loading;
+    expect([await store.getText('id'), await store.getText('role'), await store.getFlag('isdark')]).toEqual(['child-9', undefined, true]);
+
+    const cleared = new PreferenceStore(slowBackend({ id: 'x' }).backend);
+    const clearing = cleared.load();
+    void cleared.clear();
+    await clearing;
+    expect(await cleared.getText('id')).toBeUndefined();
+  });
+
   it('clear removes every key, isdark included', async () => {
     const { backend, stored } = slowBackend({ id: '1', isdark: 'true' });
     const store = new PreferenceStore(backend);

@@ -26,6 +26,11 @@ export class PreferenceStore {
   private readonly mirror = new Map<string, string>();
   private writes: Promise<void> = Promise.resolve();
   private loaded: Promise<void> | undefined;
+  // Keys set or removed (or the whole store cleared) before the first load finished: the
+  // device's older values must not come back over them.
+  private readonly changedWhileLoading = new Set<string>();
+  private clearedWhileLoading = false;
+  private settled = false;
 
   constructor(private readonly backend: PreferenceBackend) {}
 
@@ -33,10 +38,14 @@ export class PreferenceStore {
     this.loaded ??= (async () => {
       const keys = await this.backend.keys();
       const values = await Promise.all(keys.map((key) => this.backend.get(key)));
-      keys.forEach((key, i) => {
-        const value = values[i];
-        if (value !== null && value !== undefined) this.mirror.set(key, value);
-      });
+      if (!this.clearedWhileLoading) {
+        keys.forEach((key, i) => {
+          const value = values[i];
+          if (value !== null && value !== undefined && !this.changedWhileLoading.has(key)) this.mirror.set(key, value);
+        });
+      }
+      this.settled = true;
+      this.changedWhileLoading.clear();
     })();
     return this.loaded;
   }
@@ -53,16 +62,19 @@ export class PreferenceStore {
   }
 
   setText(key: string, value: string): Promise<void> {
+    if (!this.settled) this.changedWhileLoading.add(key);
     this.mirror.set(key, value);
     return this.enqueue(() => this.backend.set(key, value));
   }
 
   remove(key: string): Promise<void> {
+    if (!this.settled) this.changedWhileLoading.add(key);
     this.mirror.delete(key);
     return this.enqueue(() => this.backend.remove(key));
   }
 
   clear(): Promise<void> {
+    if (!this.settled) this.clearedWhileLoading = true;
     this.mirror.clear();
     return this.enqueue(() => this.backend.clear());
   }
