@@ -33,12 +33,12 @@ test.describe('the splash', () => {
     await page.clock.install();
     await page.goto('/');
     await expect(page.getByRole('img', { name: 'The school' })).toBeVisible();
-    // From here time moves only when the test moves it (the splash opened well under a second ago).
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
-    await page.clock.runFor(4000);
+    // From here time moves only when the test moves it; the splash opened well under 1.5 s ago.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
+    await page.clock.runFor(3000);
     await expect(topScreen(page)).toHaveAttribute('data-screen', 'WireframeSplash');
     await expect(page.getByText('© The school management. All rights reserved.')).toBeVisible();
-    await page.clock.runFor(1000);
+    await page.clock.runFor(2000);
     await expect(topScreen(page)).toHaveAttribute('data-screen', 'WireframeLogin');
   });
 

@@ -1,5 +1,5 @@
 import { postForm } from '../backend/action';
-import { asObject, jsonIfOk, jsonOf, rowsOf, type JsonObject } from '../backend/answer';
+import { asObject, jsonOf, readIfOk, rowsOf, type JsonObject } from '../backend/answer';
 import { asStored, interpolated, withDefault } from '../backend/form';
 import { SessionStore } from '../backend/session';
 import { isoUtcText, type DateTime } from '../shared/date-texts';
@@ -47,8 +47,7 @@ export async function getStudentAttList(classId: string, sectionId: string, date
     ['date', date],
     ['branch_id', branchId],
   ]);
-  const json = jsonIfOk(answer);
-  return json === undefined ? undefined : rowsOf(json, sheetRowFromJson);
+  return readIfOk(answer, (json) => rowsOf(json, sheetRowFromJson));
 }
 
 /** One saved row of the sheet, keys in the order the back end reads them. */
@@ -96,8 +95,7 @@ async function fetchReport<T>(action: string, mode: 'Daily' | 'Monthly', query: 
     ['type', query.reportStatus],
     ['date', isoUtcText(query.reportDate)],
   ]);
-  const json = jsonIfOk(answer);
-  return json === undefined ? undefined : rowsOf(json, fromJson);
+  return readIfOk(answer, (json) => rowsOf(json, fromJson));
 }
 
 export function fetchDailyAttendance(query: ReportQuery) {

@@ -1,4 +1,5 @@
 import { parseDateTime } from '../shared/date-texts';
+import { SELECT_CLASS, SELECT_SECTION } from '../shared/placeholders';
 import { ReportFrame } from './report-frame';
 import { dailyattendance, monthlyattendance } from './report-tables';
 
@@ -14,8 +15,8 @@ export interface ReportProps {
 /** The staff's daily and monthly attendance report for a class and section. */
 export function Wireframeattendance_report({ classId, sectionId, reportStatus, reportDate }: ReportProps) {
   const query = {
-    classId: classId ?? 'Select Class',
-    sectionId: sectionId ?? 'Select Section',
+    classId: classId ?? SELECT_CLASS,
+    sectionId: sectionId ?? SELECT_SECTION,
     reportStatus,
     reportDate: parseDateTime(reportDate),
   };

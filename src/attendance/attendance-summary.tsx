@@ -12,15 +12,13 @@ import { buildDropdownContainer } from '../shared/filter-block';
 import { usePickLists } from '../shared/pick-lists';
 import { getAttendanceCount } from './actions';
 import { DayCountsView, useCountedDay, type ReportStatus } from './day-counts';
+import { SELECT_CLASS, SELECT_SECTION } from '../shared/placeholders';
 
 export interface WireframeattendanceProps {
   readonly classId: string;
   readonly sectionId: string;
   readonly attendanceCount: string;
 }
-
-const SELECT_CLASS = 'Select Class';
-const SELECT_SECTION = 'Select Section';
 
 /** The day's absent, present and total counts under a month calendar. */
 export function Wireframeattendance({ classId, sectionId, attendanceCount }: WireframeattendanceProps) {

@@ -1,4 +1,4 @@
-import { requireText, textOf, type JsonObject } from '../backend/answer';
+import { requiredTexts, requireText, textOf, type JsonObject } from '../backend/answer';
 
 /** A row of the attendance sheet. */
 export interface studentattenddatalist {
@@ -15,7 +15,7 @@ export interface studentattenddatalist {
 const SHEET_KEYS = ['studentname', 'roll', 'enroll_id', 'student_id', 'register_no', 'att_id', 'att_status', 'att_remark'] as const;
 
 export function sheetRowFromJson(json: JsonObject): studentattenddatalist {
-  return Object.fromEntries(SHEET_KEYS.map((key) => [key, requireText(json[key], key)])) as unknown as studentattenddatalist;
+  return requiredTexts(json, SHEET_KEYS);
 }
 
 /** A row of the daily report. */

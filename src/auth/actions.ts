@@ -1,4 +1,4 @@
-import { postForm } from '../backend/action';
+import { fetchFile, postForm, type Progress } from '../backend/action';
 import { uploadAddress, UPLOADS } from '../backend/addresses';
 import { asObject, jsonOf, type JsonObject } from '../backend/answer';
 import type { SessionKey } from '../backend/session';
@@ -51,32 +51,12 @@ export function loginOutcome(json: JsonObject): LoginOutcome {
   return { result: 'success', message, session: session as SignedInSession };
 }
 
-/** How much of a download has arrived; `total` is unknown when the answer gives no length. */
-export interface Progress {
-  readonly received: number;
-  readonly total: number | undefined;
-}
-
 /**
  * The splash picture as a blob, reporting progress as it arrives; undefined when the back
  * end does not answer with the picture.
  */
 export async function splashPicture(onProgress: (progress: Progress) => void): Promise<Blob | undefined> {
-  const response = await fetch(uploadAddress(UPLOADS.splash, 'splashscreen.png'));
-  if (response.status !== 200) return undefined;
-  const length = Number(response.headers.get('content-length'));
-  const total = Number.isFinite(length) && length > 0 ? length : undefined;
-  const type = response.headers.get('content-type') ?? '';
-  if (!response.body) return new Blob([await response.arrayBuffer()], { type });
-  const chunks: Uint8Array<ArrayBuffer>[] = [];
-  let received = 0;
-  const reader = response.body.getReader();
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    chunks.push(value);
-    received += value.length;
-    onProgress({ received, total });
-  }
-  return new Blob(chunks, { type });
+  const answer = await fetchFile(uploadAddress(UPLOADS.splash, 'splashscreen.png'), onProgress);
+  if (answer.status !== 200) return undefined;
+  return new Blob([answer.bytes], { type: answer.contentType ?? '' });
 }

@@ -75,11 +75,38 @@ export interface FileAnswer {
   readonly bytes: ArrayBuffer;
 }
 
-export async function fetchFile(address: string): Promise<FileAnswer> {
+/** How much of a download has arrived; `total` is unknown when the answer gives no length. */
+export interface Progress {
+  readonly received: number;
+  readonly total: number | undefined;
+}
+
+/** A GET of any address; `onProgress` hears of the bytes as they arrive. */
+export async function fetchFile(address: string, onProgress?: (progress: Progress) => void): Promise<FileAnswer> {
   const response = await fetch(address);
-  return {
-    status: response.status,
-    contentType: response.headers.get('content-type') ?? undefined,
-    bytes: await response.arrayBuffer(),
-  };
+  const contentType = response.headers.get('content-type') ?? undefined;
+  const bytes = onProgress && response.body ? await readWithProgress(response, onProgress) : await response.arrayBuffer();
+  return { status: response.status, contentType, bytes };
+}
+
+async function readWithProgress(response: Response, onProgress: (progress: Progress) => void): Promise<ArrayBuffer> {
+  const length = Number(response.headers.get('content-length'));
+  const total = Number.isFinite(length) && length > 0 ? length : undefined;
+  const chunks: Uint8Array[] = [];
+  let received = 0;
+  const reader = response.body!.getReader();
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    received += value.length;
+    onProgress({ received, total });
+  }
+  const bytes = new Uint8Array(received);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return bytes.buffer;
 }

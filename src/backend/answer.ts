@@ -17,6 +17,12 @@ export function jsonIfOk(answer: Answer): unknown {
   return answer.status === 200 ? jsonOf(answer) : undefined;
 }
 
+/** The status rule with the screen's reading: `read` gets a status-200 body; any other gives undefined. */
+export function readIfOk<T>(answer: Answer, read: (json: unknown) => T): T | undefined {
+  const json = jsonIfOk(answer);
+  return json === undefined ? undefined : read(json);
+}
+
 export function asObject(json: unknown): JsonObject {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
     throw new UnexpectedAnswer('The answer is not a JSON object.');
@@ -57,4 +63,16 @@ export function requireText(value: unknown, name: string): string {
 export function optionalText(value: unknown, name: string): string | undefined {
   if (value === undefined || value === null) return undefined;
   return requireText(value, name);
+}
+
+/** The named members of an answer object, each as the text of its value. */
+export function textsOf<K extends string>(json: unknown, keys: readonly K[]): Record<K, string> {
+  const answer = asObject(json);
+  return Object.fromEntries(keys.map((key) => [key, textOf(answer[key])])) as Record<K, string>;
+}
+
+/** The named members of an answer object, each required to be a text. */
+export function requiredTexts<K extends string>(json: unknown, keys: readonly K[]): Record<K, string> {
+  const answer = asObject(json);
+  return Object.fromEntries(keys.map((key) => [key, requireText(answer[key], key)])) as Record<K, string>;
 }

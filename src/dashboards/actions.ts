@@ -1,8 +1,8 @@
 import { postForm } from '../backend/action';
-import { jsonIfOk, rowsOf } from '../backend/answer';
+import { readIfOk, rowsOf, textsOf } from '../backend/answer';
 import { asStored, interpolated, withDefault } from '../backend/form';
 import type { Session } from '../backend/session';
-import { childlist, readHeader, textsOf, EMPTY_HEADER, type HeaderReading, type HeaderRules } from './records';
+import { childlist, readHeader, EMPTY_HEADER, type HeaderReading, type HeaderRules } from './records';
 
 // The dashboards' requests. Each gives the decoded answer, or undefined when the status is
 // not 200 (the screen then keeps what it shows).
@@ -15,8 +15,7 @@ export async function getDashboardData(
   const fields: [string, string][] = [['id', interpolated(session.id)]];
   if (withRole) fields.push(['role', interpolated(session.role)]);
   fields.push(['branch_id', interpolated(session.branch_id)]);
-  const json = jsonIfOk(await postForm('getdashboarddata', fields));
-  return json === undefined ? undefined : readHeader(json, EMPTY_HEADER, rules);
+  return readIfOk(await postForm('getdashboarddata', fields), (json) => readHeader(json, EMPTY_HEADER, rules));
 }
 
 /** Registers the device's push token; the answer is not read. */
@@ -36,37 +35,32 @@ export async function fetchAmountDataViewAdmin(session: Session) {
     ['branch_id', asStored(session.branch_id, 'branch_id')],
     ['session_id', asStored(session.session_id, 'session_id')],
   ]);
-  const json = jsonIfOk(answer);
-  return json === undefined ? undefined : textsOf(json, FEE_TOTALS);
+  return readIfOk(answer, (json) => textsOf(json, FEE_TOTALS));
 }
 
 /** Whether the class's attendance has been taken today (teacher). */
 export async function getAttendenceYesNo(session: Session, classText: string, sectionText: string) {
-  const json = jsonIfOk(
-    await postForm('get_attendenceyesno', [
-      ['id', interpolated(session.id)],
-      ['role', interpolated(session.role)],
-      ['branch_id', interpolated(session.branch_id)],
-      ['classid', classText],
-      ['sectionid', sectionText],
-    ]),
-  );
-  return json === undefined ? undefined : textsOf(json, ['attendencecnt'] as const).attendencecnt;
+  const answer = await postForm('get_attendenceyesno', [
+    ['id', interpolated(session.id)],
+    ['role', interpolated(session.role)],
+    ['branch_id', interpolated(session.branch_id)],
+    ['classid', classText],
+    ['sectionid', sectionText],
+  ]);
+  return readIfOk(answer, (json) => textsOf(json, ['attendencecnt'] as const).attendencecnt);
 }
 
 const CLASS_COUNTS = ['totalstudent', 'studentpresentmale', 'studentpresentfemale'] as const;
 
 /** The students of the teacher's class present today, by sex. */
 export async function fetchStudAtTview(session: Session, classId: string | undefined, sectionId: string | undefined) {
-  const json = jsonIfOk(
-    await postForm('Fetch_stud_at_tview', [
-      ['id', withDefault(session.id)],
-      ['class_id', withDefault(classId)],
-      ['section_id', withDefault(sectionId)],
-      ['branch_id', withDefault(session.branch_id)],
-    ]),
-  );
-  return json === undefined ? undefined : textsOf(json, CLASS_COUNTS);
+  const answer = await postForm('Fetch_stud_at_tview', [
+    ['id', withDefault(session.id)],
+    ['class_id', withDefault(classId)],
+    ['section_id', withDefault(sectionId)],
+    ['branch_id', withDefault(session.branch_id)],
+  ]);
+  return readIfOk(answer, (json) => textsOf(json, CLASS_COUNTS));
 }
 
 const SCHOOL_COUNTS = [
@@ -75,24 +69,20 @@ const SCHOOL_COUNTS = [
 
 /** The branch's students and staff present today (generic home). */
 export async function fetchCountStudStaftEndent(session: Session) {
-  const json = jsonIfOk(
-    await postForm('fetchcountstudstaftendent', [['branch_id', asStored(session.branch_id, 'branch_id')]]),
-  );
-  return json === undefined ? undefined : textsOf(json, SCHOOL_COUNTS);
+  const answer = await postForm('fetchcountstudstaftendent', [['branch_id', asStored(session.branch_id, 'branch_id')]]);
+  return readIfOk(answer, (json) => textsOf(json, SCHOOL_COUNTS));
 }
 
 const STUDENT_FIGURES = ['studentpresent', 'dueamount'] as const;
 
 /** The student's attendance percentage and fees due. */
 export async function fetchAmountAtviewStud(session: Session) {
-  const json = jsonIfOk(
-    await postForm('Fetch_amount_atview_stud', [
-      ['id', asStored(session.id, 'id')],
-      ['branch_id', asStored(session.branch_id, 'branch_id')],
-      ['session_id', asStored(session.session_id, 'session_id')],
-    ]),
-  );
-  return json === undefined ? undefined : textsOf(json, STUDENT_FIGURES);
+  const answer = await postForm('Fetch_amount_atview_stud', [
+    ['id', asStored(session.id, 'id')],
+    ['branch_id', asStored(session.branch_id, 'branch_id')],
+    ['session_id', asStored(session.session_id, 'session_id')],
+  ]);
+  return readIfOk(answer, (json) => textsOf(json, STUDENT_FIGURES));
 }
 
 /** The parent's children (`Fetch_childlistwithdata`), or the children to switch between. */
@@ -100,12 +90,10 @@ export async function fetchChildren(
   action: 'Fetch_childlistwithdata' | 'Fetch_childlistwithdata_parent',
   session: Session,
 ): Promise<childlist[] | undefined> {
-  const json = jsonIfOk(
-    await postForm(action, [
-      ['id', withDefault(session.id)],
-      ['branch_id', withDefault(session.branch_id)],
-      ['session_id', withDefault(session.session_id)],
-    ]),
-  );
-  return json === undefined ? undefined : rowsOf(json, childlist.fromJson);
+  const answer = await postForm(action, [
+    ['id', withDefault(session.id)],
+    ['branch_id', withDefault(session.branch_id)],
+    ['session_id', withDefault(session.session_id)],
+  ]);
+  return readIfOk(answer, (json) => rowsOf(json, childlist.fromJson));
 }

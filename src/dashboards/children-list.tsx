@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useLoads } from '../backend/loads';
 import { InnerPageFrame } from '../shell/inner-page-frame';
+import { useOnOpen } from '../shell/screen-stack';
 import { PhotoScope } from '../shared/photo';
 import { fetchChildren } from './actions';
 import { ChildCards } from './child-card';
@@ -12,9 +13,7 @@ import './dashboards.css';
 export function childpraentlist() {
   const loads = useLoads();
   const [children, setChildren] = useState<readonly childlist[]>([]);
-  useEffect(() => {
-    void startSessionLoad(loads, 'children', (s) => fetchChildren('Fetch_childlistwithdata_parent', s), setChildren);
-  }, [loads]);
+  useOnOpen(() => void startSessionLoad(loads, 'children', (s) => fetchChildren('Fetch_childlistwithdata_parent', s), setChildren));
   return (
     <InnerPageFrame title="Change Children">
       <PhotoScope>

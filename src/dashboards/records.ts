@@ -1,4 +1,4 @@
-import { asObject, optionalText, textOf, type JsonObject } from '../backend/answer';
+import { asObject, optionalText, textOf, textsOf, type JsonObject } from '../backend/answer';
 
 /** The header of a dashboard, from `getdashboarddata`. Unset ids and photo are undefined. */
 export interface DashboardHeader {
@@ -55,12 +55,6 @@ export function readHeader(json: unknown, previous: DashboardHeader, rules: Head
     }
   }
   return { header, whole: true };
-}
-
-/** The named members of an answer object, each as the text of its value. */
-export function textsOf<K extends string>(json: unknown, keys: readonly K[]): Record<K, string> {
-  const answer = asObject(json);
-  return Object.fromEntries(keys.map((key) => [key, textOf(answer[key])])) as Record<K, string>;
 }
 
 /** One child of the account, every value a text ("null" for an absent key). */

@@ -1,5 +1,6 @@
 import type { AssetName } from '../assets/images';
 import { textOf } from '../backend/answer';
+import { SELECT_CLASS, SELECT_SECTION } from '../shared/placeholders';
 
 /** The screen a tile opens, by its registry name, with its text arguments. */
 export interface TileTarget {
@@ -13,10 +14,6 @@ export interface Tile<V> {
   readonly picture: AssetName;
   readonly target: (values: V) => TileTarget;
 }
-
-/** What an unset class or section filter is sent as. */
-export const SELECT_CLASS = 'Select Class';
-export const SELECT_SECTION = 'Select Section';
 
 const to = (screen: string, props: Record<string, string> = {}): TileTarget => ({ screen, props });
 const placeholders = { classId: SELECT_CLASS, sectionId: SELECT_SECTION };

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { asset } from '../assets/images';
 import type { PickChoice, PickList, PickLists } from './pick-lists';
 import './shared.css';
+import { SELECT_CLASS, SELECT_SECTION } from './placeholders';
 
 interface PickDropDownProps {
   readonly label: string;
@@ -58,7 +59,7 @@ export function buildDropdownContainer({ lists, onFilter, children, onClassChose
       <div className="filter-block-fields">
         <PickDropDown
           label="Class"
-          placeholder="Select Class"
+          placeholder={SELECT_CLASS}
           list={lists.classes}
           choice={lists.selectedClass}
           onChoose={(name) => {
@@ -69,7 +70,7 @@ export function buildDropdownContainer({ lists, onFilter, children, onClassChose
         />
         <PickDropDown
           label="Section"
-          placeholder="Select Section"
+          placeholder={SELECT_SECTION}
           list={lists.sections}
           choice={lists.selectedSection}
           onChoose={lists.chooseSection}

@@ -1,5 +1,5 @@
 import { postForm } from '../backend/action';
-import { asObject, jsonIfOk, requireText, UnexpectedAnswer } from '../backend/answer';
+import { asObject, readIfOk, requireText, UnexpectedAnswer } from '../backend/answer';
 import { interpolated } from '../backend/form';
 import { SessionStore } from '../backend/session';
 
@@ -34,8 +34,7 @@ function pickRows(json: unknown, nameKey: string): PickAnswer {
 
 async function fetchPickList(action: string, nameKey: string): Promise<PickAnswer | undefined> {
   const branchId = interpolated(await SessionStore.read('branch_id'));
-  const json = jsonIfOk(await postForm(action, [['branch_id', branchId]]));
-  return json === undefined ? undefined : pickRows(json, nameKey);
+  return readIfOk(await postForm(action, [['branch_id', branchId]]), (json) => pickRows(json, nameKey));
 }
 
 /** The branch's classes (`fecthclassname`); undefined unless the status is 200. */
