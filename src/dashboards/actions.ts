@@ -1,4 +1,4 @@
-import { postForm } from '../backend/action';
+import { postForm, type FormFields } from '../backend/action';
 import { readIfOk, rowsOf, textsOf } from '../backend/answer';
 import { asStored, interpolated, withDefault } from '../backend/form';
 import type { Session } from '../backend/session';
@@ -26,15 +26,20 @@ export async function updateFcm(token: string, id: string | undefined): Promise<
   ]);
 }
 
+/** `id`, `branch_id` and `session_id` as stored: without one of them nothing is sent. */
+function storedAccountFields(session: Session): FormFields {
+  return [
+    ['id', asStored(session.id, 'id')],
+    ['branch_id', asStored(session.branch_id, 'branch_id')],
+    ['session_id', asStored(session.session_id, 'session_id')],
+  ];
+}
+
 const FEE_TOTALS = ['totalPaidAmount', 'totalDueAmount'] as const;
 
 /** The school's fee totals (administrator). */
 export async function fetchAmountDataViewAdmin(session: Session) {
-  const answer = await postForm('fetch_amountdata_viewadmin', [
-    ['id', asStored(session.id, 'id')],
-    ['branch_id', asStored(session.branch_id, 'branch_id')],
-    ['session_id', asStored(session.session_id, 'session_id')],
-  ]);
+  const answer = await postForm('fetch_amountdata_viewadmin', storedAccountFields(session));
   return readIfOk(answer, (json) => textsOf(json, FEE_TOTALS));
 }
 
@@ -77,11 +82,7 @@ const STUDENT_FIGURES = ['studentpresent', 'dueamount'] as const;
 
 /** The student's attendance percentage and fees due. */
 export async function fetchAmountAtviewStud(session: Session) {
-  const answer = await postForm('Fetch_amount_atview_stud', [
-    ['id', asStored(session.id, 'id')],
-    ['branch_id', asStored(session.branch_id, 'branch_id')],
-    ['session_id', asStored(session.session_id, 'session_id')],
-  ]);
+  const answer = await postForm('Fetch_amount_atview_stud', storedAccountFields(session));
   return readIfOk(answer, (json) => textsOf(json, STUDENT_FIGURES));
 }
 
