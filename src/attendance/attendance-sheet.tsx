@@ -132,7 +132,7 @@ export function teadd_attendance({ classId, sectionId, attendanceCount }: teadd_
         <label className="sheet-date-field">
           <span className="sheet-date-caption">Date</span>
           <span className="sheet-date-text" data-testid="sheet-date">{dateText}</span>
-          <IonIcon icon={calendarOutline} className="sheet-date-icon" />
+          <IonIcon icon={calendarOutline} className="sheet-date-icon" aria-hidden="true" />
           <input
             type="date"
             className="sheet-date-picker"

@@ -95,7 +95,7 @@ export function Wireframeattendance({ classId, sectionId, attendanceCount }: Wir
         >
           <img src={asset('attendanceicon.png')} alt="" width={40} height={40} />
           <span className="sheet-tile-text">Add Student Attendance</span>
-          <IonIcon icon={chevronForward} />
+          <IonIcon icon={chevronForward} aria-hidden="true" />
         </button>
       ) : (
         <div className="sheet-tile-gap" />

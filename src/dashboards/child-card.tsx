@@ -35,7 +35,7 @@ const ChildCard = memo(function childcommonlist({
       <div className="child-actions">
         <button type="button" className="child-dashboard" onClick={() => onSwitch(child)}>
           Dashboard
-          <IonIcon icon={arrowForward} />
+          <IonIcon icon={arrowForward} aria-hidden="true" />
         </button>
       </div>
     </article>

@@ -34,13 +34,13 @@ export function DashboardDrawer() {
         </li>
         <li>
           <button type="button" className="drawer-entry" onClick={() => open(config.website)}>
-            <IonIcon icon={globeOutline} className="drawer-icon" />
+            <IonIcon icon={globeOutline} className="drawer-icon" aria-hidden="true" />
             <span>{hostName(config.website)}</span>
           </button>
         </li>
         <li>
           <button type="button" className="drawer-entry" onClick={() => open(`tel:${config.phone}`)}>
-            <IonIcon icon={callOutline} className="drawer-icon" />
+            <IonIcon icon={callOutline} className="drawer-icon" aria-hidden="true" />
             <span>{config.phone}</span>
           </button>
         </li>

@@ -66,7 +66,7 @@ export function DashboardFrame({ header, people, headerExtra, summary, children 
         <IonHeader className="ion-no-border">
           <IonToolbar className="dashboard-app-bar">
             <button type="button" className="icon-button" aria-label="Menu" onClick={() => void drawer.current?.open()}>
-              <IonIcon icon={menu} className="dashboard-menu-icon" />
+              <IonIcon icon={menu} className="dashboard-menu-icon" aria-hidden="true" />
             </button>
           </IonToolbar>
         </IonHeader>

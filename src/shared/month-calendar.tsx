@@ -45,11 +45,11 @@ export function MonthCalendar({ focusedDay, currentDay, selectedDay, darkMode, o
     <div className={darkMode ? 'month-calendar month-calendar-dark' : 'month-calendar'}>
       <div className="month-calendar-header">
         <button type="button" className="icon-button" aria-label="Previous month" disabled={!canGoBack} onClick={() => setShown(addMonths(shown, -1))}>
-          <IonIcon icon={chevronBack} />
+          <IonIcon icon={chevronBack} aria-hidden="true" />
         </button>
         <div className="month-calendar-title">{format(shown, 'MMMM yyyy')}</div>
         <button type="button" className="icon-button" aria-label="Next month" disabled={!canGoOn} onClick={() => setShown(addMonths(shown, 1))}>
-          <IonIcon icon={chevronForward} />
+          <IonIcon icon={chevronForward} aria-hidden="true" />
         </button>
       </div>
       <div className="month-calendar-grid" role="grid">

@@ -18,7 +18,7 @@ export function InnerAppBar({ title }: { title: string }) {
       <IonToolbar className="inner-app-bar">
         <div className="inner-app-bar-row">
           <button type="button" className="icon-button" aria-label="Back" onClick={() => navigator.pop()}>
-            <IonIcon icon={arrowBack} className="inner-back-icon" />
+            <IonIcon icon={arrowBack} className="inner-back-icon" aria-hidden="true" />
           </button>
           <h1 className="inner-title">{title}</h1>
         </div>
