@@ -1,3 +1,5 @@
+import type { FileFacts } from './file-facts';
+
 /** What the stand-in saw of one request; tests assert the exact fields sent. */
 export interface RecordedRequest {
   readonly method: string;
@@ -9,7 +11,8 @@ export interface RecordedRequest {
   /** Form fields in the order they were sent. */
   readonly fields: ReadonlyArray<readonly [string, string]>;
   readonly contentType: string | undefined;
-  readonly files: ReadonlyArray<{ readonly field: string; readonly fileName: string; readonly size: number }>;
+  /** The file parts of a multipart request, in order. */
+  readonly files: readonly FileFacts[];
 }
 
 /** A scripted answer for one action (or one file path), in place of the demo data's. */

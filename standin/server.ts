@@ -3,7 +3,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { actions } from './actions/index';
-import { isReply, type ActionRequest } from './actions/types';
+import { isReply, type ActionRequest, type UploadedFile } from './actions/types';
+import { fileFacts } from './file-facts';
 import { Recorder, type ScriptedAnswer } from './recorder';
 import { freshState, type SchoolState } from './state';
 import { exportPage } from './export-pages';
@@ -45,7 +46,7 @@ async function readBody(request: IncomingMessage): Promise<Buffer> {
 
 interface ParsedBody {
   fields: [string, string][];
-  files: { field: string; fileName: string; size: number }[];
+  files: UploadedFile[];
 }
 
 async function parseBody(body: Buffer, contentType: string | undefined): Promise<ParsedBody> {
@@ -62,7 +63,7 @@ async function parseBody(body: Buffer, contentType: string | undefined): Promise
     const parsed: ParsedBody = { fields: [], files: [] };
     for (const [name, value] of form) {
       if (typeof value === 'string') parsed.fields.push([name, value]);
-      else parsed.files.push({ field: name, fileName: value.name, size: value.size });
+      else parsed.files.push({ field: name, fileName: value.name, contentType: value.type, bytes: Buffer.from(await value.arrayBuffer()) });
     }
     return parsed;
   }
@@ -118,7 +119,7 @@ export function startStandin(port: number, host = '127.0.0.1'): Promise<Standin>
       query: [...url.searchParams],
       fields: body.fields,
       contentType,
-      files: body.files,
+      files: body.files.map((file) => fileFacts(file.field, file.fileName, file.contentType, file.bytes)),
     });
 
     const script = recorder.take(action, path);
@@ -135,6 +136,7 @@ export function startStandin(port: number, host = '127.0.0.1'): Promise<Standin>
         method: request.method ?? 'GET',
         fields: body.fields,
         field: (name) => body.fields.find(([key]) => key === name)?.[1],
+        files: body.files,
         state,
       };
       const answer = handler(actionRequest);
@@ -157,6 +159,8 @@ export function startStandin(port: number, host = '127.0.0.1'): Promise<Standin>
   }
 
   async function serveFile(path: string, response: ServerResponse): Promise<void> {
+    const uploaded = state.uploads[path];
+    if (uploaded) return send(response, 200, uploaded, CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream');
     const file = normalize(join(FILES_ROOT, path));
     if (!file.startsWith(FILES_ROOT) || file.endsWith(sep)) return send(response, 404, 'Not found');
     try {

@@ -11,14 +11,16 @@ interface PickDropDownProps {
   readonly list: PickList;
   readonly choice: PickChoice;
   readonly onChoose: (name: string | undefined) => void;
+  readonly disabled?: boolean;
 }
 
 /** A pop-up list of names; the placeholder shows until a name is chosen and is not an item. */
-function PickDropDown({ label, placeholder, list, choice, onChoose }: PickDropDownProps) {
+export function PickDropDown({ label, placeholder, list, choice, onChoose, disabled = false }: PickDropDownProps) {
   return (
     <IonSelect
       className="pick-drop-down"
       aria-label={label}
+      disabled={disabled}
       placeholder={placeholder}
       interface="popover"
       interfaceOptions={{ cssClass: 'pick-drop-down-popover' }}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { LatestLoads } from '../backend/loads';
-import { fetchClasses, fetchSections, type PickAnswer } from './pick-list-actions';
+import { fetchClasses, fetchSections, type PickAnswer, type PickRow } from './pick-list-actions';
 
 /** Names shown and ids sent, kept as one value so the two never differ in length. */
 export interface PickList {
@@ -22,19 +22,27 @@ export interface PickLists {
   chooseSection(name: string | undefined): void;
   /** Loads the sections again, in place of the ones listed. */
   reloadSections(): void;
+  /** Sets both choices back to unset. */
+  clearChoices(): void;
+  /** Settles once the first class and section loads have ended, whatever their outcome. */
+  readonly loaded: Promise<void>;
 }
 
-const EMPTY: PickList = { names: [], ids: [] };
+export const EMPTY_PICK_LIST: PickList = { names: [], ids: [] };
+const EMPTY = EMPTY_PICK_LIST;
+
+/** The names and ids of a list of rows, in their order. */
+export function pickListOf(rows: readonly PickRow[]): PickList {
+  return { names: rows.map((row) => row.name), ids: rows.map((row) => row.id) };
+}
 
 function appended(list: PickList, answer: PickAnswer): PickList {
-  return {
-    names: [...list.names, ...answer.rows.map((row) => row.name)],
-    ids: [...list.ids, ...answer.rows.map((row) => row.id)],
-  };
+  const added = pickListOf(answer.rows);
+  return { names: [...list.names, ...added.names], ids: [...list.ids, ...added.ids] };
 }
 
 /** The id at the first position of the name: two classes of one name give the first one's id. */
-function choiceOf(list: PickList, name: string): PickChoice {
+export function choiceOf(list: PickList, name: string): PickChoice {
   return { name, id: list.ids[list.names.indexOf(name)] };
 }
 
@@ -45,9 +53,15 @@ export function usePickLists(loads: LatestLoads): PickLists {
   const [selectedClass, setSelectedClass] = useState<PickChoice>({});
   const [selectedSection, setSelectedSection] = useState<PickChoice>({});
 
+  const [firstLoads] = useState(() => {
+    let resolve = () => {};
+    const promise = new Promise<void>((done) => (resolve = done));
+    return { promise, resolve };
+  });
+
   const loadInto = useCallback(
     (slot: string, fetch: () => Promise<PickAnswer | undefined>, set: typeof setClasses, base: () => PickList | undefined) =>
-      void loads.start(slot, fetch, (answer) => {
+      loads.start(slot, fetch, (answer) => {
         set((list) => appended(base() ?? list, answer));
         if (answer.error) console.log('Exception: ', answer.error);
       }),
@@ -55,9 +69,11 @@ export function usePickLists(loads: LatestLoads): PickLists {
   );
 
   useEffect(() => {
-    loadInto('classes', fetchClasses, setClasses, () => undefined);
-    loadInto('sections', fetchSections, setSections, () => undefined);
-  }, [loadInto]);
+    void Promise.all([
+      loadInto('classes', fetchClasses, setClasses, () => undefined),
+      loadInto('sections', fetchSections, setSections, () => undefined),
+    ]).then(() => firstLoads.resolve());
+  }, [loadInto, firstLoads]);
 
   const chooseClass = useCallback(
     (name: string | undefined) => {
@@ -74,9 +90,16 @@ export function usePickLists(loads: LatestLoads): PickLists {
     [sections],
   );
   const reloadSections = useCallback(
-    () => loadInto('sections', fetchSections, setSections, () => EMPTY),
+    () => void loadInto('sections', fetchSections, setSections, () => EMPTY),
     [loadInto],
   );
+  const clearChoices = useCallback(() => {
+    setSelectedClass({});
+    setSelectedSection({});
+  }, []);
 
-  return { classes, sections, selectedClass, selectedSection, chooseClass, chooseSection, reloadSections };
+  return {
+    classes, sections, selectedClass, selectedSection,
+    chooseClass, chooseSection, reloadSections, clearChoices, loaded: firstLoads.promise,
+  };
 }

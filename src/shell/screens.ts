@@ -30,4 +30,7 @@ export const screens = {
   Wireframeattendance_report: lazyScreen('Wireframeattendance_report', () => import('../attendance/attendance-report').then((m) => m.Wireframeattendance_report)),
   Wireframe_student_att: lazyScreen('Wireframe_student_att', () => import('../attendance/student-attendance').then((m) => m.Wireframe_student_att)),
   Wir_student_att_dash: lazyScreen('Wir_student_att_dash', () => import('../attendance/student-report').then((m) => m.Wir_student_att_dash)),
+  Wireframehomework: lazyScreen('Wireframehomework', () => import('../homework/homework-search').then((m) => m.Wireframehomework)),
+  addhomework: lazyScreen('addhomework', () => import('../homework/homework-form').then((m) => m.addhomework)),
+  Wireteacherhomeworklist: lazyScreen('Wireteacherhomeworklist', () => import('../homework/teacher-homework-list').then((m) => m.Wireteacherhomeworklist)),
 };

@@ -5,7 +5,16 @@ export interface ActionRequest {
   readonly fields: ReadonlyArray<readonly [string, string]>;
   /** The first value of a field, or undefined when it was not sent. */
   field(name: string): string | undefined;
+  /** The file parts of a multipart request, with their bytes. */
+  readonly files: readonly UploadedFile[];
   readonly state: SchoolState;
+}
+
+export interface UploadedFile {
+  readonly field: string;
+  readonly fileName: string;
+  readonly contentType: string;
+  readonly bytes: Buffer;
 }
 
 /** A full answer; a handler may also return a plain value, sent as JSON with status 200. */

@@ -1,0 +1,220 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { startAs, TEACHER } from './attendance-helpers';
+import { expect, openScreen, standin, test, topScreen } from './fixtures';
+import { choose, DOCX, drawnPicture, offered, PDF, pickAttachment, withOrientation, type TestFile } from './homework-helpers';
+
+const ADD = { mode: 'Add', homeworkId: '' };
+const toast = (page: Page, tone: string) => page.locator(`ion-toast.toast-${tone}`);
+
+/** The eleven saved fields for a homework of Class 3 A, Mathematics. */
+function savedFields(change: Record<string, string> = {}): [string, string][] {
+  const fields: Record<string, string> = {
+    class_id: '3', section_id: '1', subject_id: '1', date_of_homework: '22-12-2026', date_of_submission: '24-12-2026',
+    description: 'Exercise 5.1', status: 'false', schedule_date: '', created_by: '22', session_id: '7', branch_id: '1', ...change,
+  };
+  return Object.entries(fields);
+}
+
+/** Fills the whole form for Class 3 A, Mathematics. */
+async function fillForm(page: Page): Promise<void> {
+  await choose(page, 'Select Class', 'Class 3');
+  await choose(page, 'Select Section', 'A');
+  await choose(page, 'Select Subject', 'Mathematics');
+  await page.getByLabel('Date Of Homework').fill('2026-12-22');
+  await page.getByLabel('Date Of Submission').fill('2026-12-24');
+  await page.getByLabel('Homework', { exact: true }).fill('Exercise 5.1');
+}
+
+async function openForm(page: Page, props: object = ADD): Promise<void> {
+  await startAs(page, TEACHER);
+  await openScreen(page, 'addhomework', props);
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'addhomework');
+}
+
+/** The one file part of the one upload, and its text fields. */
+async function upload() {
+  await expect.poll(() => standin.requests('Add_homework_image')).toHaveLength(1);
+  const [request] = await standin.requests('Add_homework_image');
+  expect(request!.files).toHaveLength(1);
+  return { fields: request!.fields, file: request!.files[0]! };
+}
+
+test.describe('the homework form', () => {
+  test('a teacher adds a homework with a PDF: the fields in order, then the upload under the answer\'s id', async ({ page }) => {
+    await openForm(page);
+    await expect.poll(() => standin.fields('fecthclassname')).toEqual([[['branch_id', '1']]]);
+    await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Update' })).toHaveCount(0);
+    // No subjects until a class and a section are chosen.
+    expect(await offered(page, 'Select Subject')).toEqual([]);
+
+    await fillForm(page);
+    expect(await standin.fields('fetchsubject')).toEqual([[['class_id', '3'], ['section_id', '1'], ['branch_id', '1']]]);
+    await expect(page.getByTestId('homework-date')).toHaveText('22-12-2026');
+    await page.getByLabel('Published later').check();
+    await expect(page.getByTestId('schedule-date')).toHaveText('22-12-2026');
+    // While ticked, the schedule date follows the homework date.
+    await page.getByLabel('Date Of Homework').fill('2026-12-23');
+    await expect(page.getByTestId('schedule-date')).toHaveText('23-12-2026');
+    await pickAttachment(page, PDF);
+    await expect(page.getByLabel('Attachment File')).toHaveValue('maths worksheet.pdf');
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(toast(page, 'homework')).toContainText('Homework Added Successfully');
+    await expect(topScreen(page)).toHaveAttribute('data-screen', 'teacherdashboard');
+    expect(await standin.fields('Add_homework_Teacher')).toEqual([
+      savedFields({ date_of_homework: '23-12-2026', status: 'true', schedule_date: '23-12-2026' }),
+    ]);
+    const { fields, file } = await upload();
+    expect(fields).toEqual([['id', '6']]);
+    expect(file).toEqual({
+      field: 'file', fileName: 'maths worksheet.pdf', contentType: 'application/octet-stream', size: PDF.buffer.length, head: '25504446',
+    });
+
+    // The saved homework is on the teacher's list, with its attachment.
+    await openScreen(page, 'Wireteacherhomeworklist');
+    const first = topScreen(page).getByTestId('homework-row').first();
+    await expect(first).toContainText('Exercise 5.1');
+    await expect(first.getByRole('button', { name: 'Attachment' })).toHaveAttribute('data-kind', 'pdf');
+  });
+
+  test('each check shows its message on the check colour, in order, and nothing is sent', async ({ page }) => {
+    await openForm(page);
+    const save = page.getByRole('button', { name: 'Save' });
+    const expectCheck = async (message: string) => {
+      await save.click();
+      await expect(toast(page, 'check').last()).toHaveText(message);
+      await expect(toast(page, 'check')).toHaveCount(0, { timeout: 4000 });
+    };
+    await page.getByLabel('Homework', { exact: true }).fill('Something');
+    await expectCheck('The Class field is required.');
+    await choose(page, 'Select Class', 'Class 3');
+    await expectCheck('The Section field is required.');
+    await choose(page, 'Select Section', 'A');
+    await expectCheck('The Subject field is required.');
+    await choose(page, 'Select Subject', 'English');
+    await expectCheck('The Date Of Homework field is required.');
+    await page.getByLabel('Date Of Homework').fill('2026-12-22');
+    await expectCheck('The Date Of Submission  field is required.');
+    await page.getByLabel('Date Of Submission').fill('2026-12-24');
+    await page.getByLabel('Homework', { exact: true }).fill('');
+    await expectCheck('The Homework field is required.');
+    expect(await standin.requests('Add_homework_Teacher')).toEqual([]);
+  });
+
+  test('another class or section clears the subject and loads the subjects of the new pair', async ({ page }) => {
+    await openForm(page);
+    // A section before any class: kept, and no subjects asked for.
+    await choose(page, 'Select Section', 'B');
+    expect(await standin.requests('fetchsubject')).toEqual([]);
+    await choose(page, 'Select Class', 'Class 3');
+    await expect.poll(() => standin.requests('fetchsubject')).toHaveLength(1);
+    await expect.poll(() => offered(page, 'Select Subject')).toEqual(['Hindi']);
+    await choose(page, 'Select Subject', 'Hindi');
+    await choose(page, 'Select Class', 'Class 2');
+    await expect.poll(() => standin.requests('fetchsubject')).toHaveLength(2);
+    await expect(topScreen(page).getByRole('button', { name: /^Select Subject,/ })).toHaveAccessibleName('Select Subject, Select Subject');
+    await expect.poll(() => offered(page, 'Select Subject')).toEqual(['History', 'Geography']);
+    await choose(page, 'Select Section', 'A');
+    await expect.poll(() => standin.requests('fetchsubject')).toHaveLength(3);
+    await expect.poll(() => offered(page, 'Select Subject')).toEqual([]);
+    expect((await standin.fields('fetchsubject')).map((fields) => fields.slice(0, 2))).toEqual([
+      [['class_id', '3'], ['section_id', '2']],
+      [['class_id', '2'], ['section_id', '2']],
+      [['class_id', '2'], ['section_id', '1']],
+    ]);
+  });
+
+  test('ticking "Published later " before a date gives an empty schedule date; unticking clears it', async ({ page }) => {
+    await openForm(page);
+    await page.getByLabel('Published later').check();
+    await expect(page.getByTestId('schedule-date')).toHaveText('');
+    await page.getByLabel('Published later').uncheck();
+    await page.getByLabel('Date Of Homework').fill('2026-12-22');
+    await page.getByLabel('Published later').check();
+    await expect(page.getByTestId('schedule-date')).toHaveText('22-12-2026');
+    await page.getByLabel('Published later').uncheck();
+    await expect(page.getByTestId('schedule-date')).toHaveText('');
+    // The schedule field itself opens no picker.
+    await expect(page.getByLabel('Schedule Date')).not.toBeEditable();
+  });
+
+  test('a refused save shows its message on the failure colour and the form keeps its values', async ({ page }) => {
+    await openForm(page);
+    await standin.script({ action: 'Add_homework_Teacher', body: { result: 'failure', message: 'Homework already set for this day' } });
+    await fillForm(page);
+    await pickAttachment(page, PDF);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(toast(page, 'failure')).toHaveText('Homework already set for this day');
+    await expect(topScreen(page)).toHaveAttribute('data-screen', 'addhomework');
+    await expect(page.getByTestId('homework-date')).toHaveText('22-12-2026');
+    await expect(page.getByLabel('Homework', { exact: true })).toHaveValue('Exercise 5.1');
+    await expect(topScreen(page).getByRole('button', { name: /^Select Subject,/ })).toHaveAccessibleName('Select Subject, Mathematics');
+    expect(await standin.requests('Add_homework_image')).toEqual([]);
+  });
+
+  test('taps on "Save" while the save is under way are ignored', async ({ page }) => {
+    await openForm(page);
+    await standin.script({ action: 'Add_homework_Teacher', delayMs: 800, body: { result: 'success', id: '41', message: 'Saved' } });
+    await fillForm(page);
+    await pickAttachment(page, PDF);
+    const save = page.getByRole('button', { name: 'Save' });
+    await save.click();
+    await save.click();
+    await save.click();
+    await expect(topScreen(page)).toHaveAttribute('data-screen', 'teacherdashboard');
+    expect(await page.locator('[data-screen="teacherdashboard"]').count()).toBe(1);
+    expect(await standin.requests('Add_homework_Teacher')).toHaveLength(1);
+    // "success" counts like "sucess", and a text id names the homework as well.
+    expect((await upload()).fields).toEqual([['id', '41']]);
+  });
+
+  test('a failed upload tells the teacher on the failure colour; the homework stays saved', async ({ page }) => {
+    await openForm(page);
+    await standin.script({ action: 'Add_homework_image', status: 500, body: 'down' });
+    await fillForm(page);
+    await pickAttachment(page, DOCX);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-screen', 'teacherdashboard');
+    await expect(toast(page, 'failure')).toHaveText('The attachment could not be uploaded.');
+    expect(await standin.requests('Add_homework_Teacher')).toHaveLength(1);
+  });
+});
+
+test.describe('attachments are uploaded as their kind asks', () => {
+  const cases: [string, (page: Page) => Promise<TestFile>, (file: Awaited<ReturnType<typeof upload>>['file']) => void][] = [
+    [
+      'a DOCX with a capital extension is sent unchanged under its picked name',
+      async () => DOCX,
+      (file) => expect(file).toEqual({ field: 'file', fileName: 'Reading List.DOCX', contentType: 'application/octet-stream', size: DOCX.buffer.length, head: '504b0304' }),
+    ],
+    [
+      'a large PNG is sent as a JPEG under its picked name, scaled down to no less than 1920 by 1080',
+      async (page) => ({ name: 'Board.PNG', mimeType: 'image/png', buffer: await drawnPicture(page, 2400, 1600, 'image/png') }),
+      (file) => {
+        expect(file).toMatchObject({ field: 'file', fileName: 'Board.PNG', contentType: 'application/octet-stream', head: 'ffd8ffe0' });
+        expect(file.jpeg).toEqual({ width: 1920, height: 1280, exif: false });
+      },
+    ],
+    [
+      'a small JPEG turned by its orientation tag is sent upright, its size kept, its metadata dropped',
+      async (page) => ({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: withOrientation(await drawnPicture(page, 300, 100, 'image/jpeg'), 6) }),
+      (file) => expect(file.jpeg).toEqual({ width: 100, height: 300, exif: false }),
+    ],
+  ];
+
+  for (const [name, make, check] of cases) {
+    test(name, async ({ page }) => {
+      await openForm(page);
+      await fillForm(page);
+      await pickAttachment(page, await make(page));
+      await page.getByRole('button', { name: 'Save' }).click();
+      await expect(topScreen(page)).toHaveAttribute('data-screen', 'teacherdashboard');
+      const { fields, file } = await upload();
+      expect(fields).toEqual([['id', '6']]);
+      check(file);
+    });
+  }
+});

@@ -1,0 +1,285 @@
+import { IonIcon } from '@ionic/react';
+import { format } from 'date-fns';
+import { cloudUploadOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { interpolated } from '../backend/form';
+import { useLoads } from '../backend/loads';
+import { pickOneFile, type PickedFile } from '../platform/file-picker';
+import { InnerPageFrame } from '../shell/inner-page-frame';
+import { useNavigator, useOnOpen } from '../shell/screen-stack';
+import { screens } from '../shell/screens';
+import { useToast } from '../shell/toast';
+import { DateField } from '../shared/date-field';
+import { PickDropDown } from '../shared/filter-block';
+import { choiceOf, EMPTY_PICK_LIST, pickListOf, usePickLists, type PickChoice, type PickList } from '../shared/pick-lists';
+import { SELECT_CLASS, SELECT_SECTION, SELECT_SUBJECT } from '../shared/placeholders';
+import { addHomework, fetchSubjects, getHomework, updateHomework, uploadAttachment, type HomeworkForm } from './actions';
+import { ATTACHMENT_EXTENSIONS, attachmentContent } from './attachment';
+import { firstFailedCheck } from './homework-checks';
+import { isSaved, savedHomeworkId, type StoredHomework } from './records';
+import './homework.css';
+
+export type HomeworkMode = 'Add' | 'Update' | 'View';
+
+export interface addhomeworkProps {
+  readonly mode: HomeworkMode;
+  /** The homework's id as the teacher's list received it; "" to add one. */
+  readonly homeworkId: string;
+}
+
+interface Subjects {
+  readonly list: PickList;
+  readonly chosen: PickChoice;
+}
+
+const DAY = 'dd-MM-yyyy';
+
+/** Sends a saved homework's attachment; a failure tells the teacher that it is missing. */
+function useAttachmentUpload() {
+  const toast = useToast();
+  return async (homeworkId: string, file: PickedFile) => {
+    try {
+      const status = await uploadAttachment(homeworkId, file.name, await attachmentContent(file));
+      if (status === 200) {
+        console.log('File uploaded successfully');
+        return;
+      }
+      console.log(`File upload failed with status code: ${status}`);
+    } catch (error) {
+      console.log('Error during file upload: ', error);
+    }
+    toast('The attachment could not be uploaded.', 'failure');
+  };
+}
+
+/** The teacher's homework form: adds a homework, updates a stored one, or shows one read-only. */
+export function addhomework({ mode, homeworkId }: addhomeworkProps) {
+  const navigator = useNavigator();
+  const toast = useToast();
+  const loads = useLoads();
+  const lists = usePickLists(loads);
+  const saveFileOnServer = useAttachmentUpload();
+  const viewing = mode === 'View';
+
+  const [subjects, setSubjects] = useState<Subjects>({ list: EMPTY_PICK_LIST, chosen: {} });
+  const [homeworkDate, setHomeworkDate] = useState('');
+  const [submissionDate, setSubmissionDate] = useState('');
+  const [scheduleDate, setScheduleDate] = useState('');
+  const [isChecked, setIsChecked] = useState(false);
+  const [homeworkText, setHomeworkText] = useState('');
+  const [attachmentName, setAttachmentName] = useState('');
+  const [homeworkPickDate, setHomeworkPickDate] = useState(() => new Date());
+  const [submissionPickDate, setSubmissionPickDate] = useState(() => new Date());
+  const [picked, setPicked] = useState<PickedFile>();
+  const [stored, setStored] = useState<StoredHomework>();
+  const saving = useRef(false);
+
+  const getsubjectdata = (classId: string, sectionId: string, subjectName: string) =>
+    void loads.start(
+      'subjects',
+      async () => ({ answer: await fetchSubjects(classId, sectionId) }),
+      ({ answer }) => {
+        if (answer?.error) console.log('Exception: ', answer.error);
+        setSubjects((current) => {
+          const list = answer ? pickListOf(answer.rows) : current.list;
+          // A stored homework's subject is chosen by its name; a choice made earlier stays otherwise.
+          const found = mode !== 'Add' && list.names.includes(subjectName);
+          return { list, chosen: found ? choiceOf(list, subjectName) : current.chosen };
+        });
+      },
+    );
+
+  // The stored homework waits for the class and section lists, so that its names can be found there.
+  useOnOpen(() => {
+    if (mode === 'Add') return;
+    void loads.start(
+      'stored',
+      async () => {
+        await lists.loaded;
+        return getHomework(homeworkId);
+      },
+      setStored,
+    );
+  });
+
+  // Applied after the lists have been drawn, with the lists as they stand.
+  useEffect(() => {
+    if (!stored) return;
+    setHomeworkText(stored.description);
+    setHomeworkDate(stored.date_of_homework);
+    setSubmissionDate(stored.date_of_submission);
+    setScheduleDate(stored.schedule_date);
+    setAttachmentName(stored.document);
+    setIsChecked(stored.published_later);
+    if (lists.classes.names.includes(stored.class_name)) lists.chooseClass(stored.class_name);
+    if (lists.sections.names.includes(stored.section_name)) lists.chooseSection(stored.section_name);
+    getsubjectdata(stored.class_id, stored.section_id, stored.subject_name);
+    // Runs once per loaded homework; the lists are read as they stand at that moment.
+  }, [stored]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // Another class or section makes the chosen subject meaningless: it is cleared, and the
+  // subjects of the new pair are loaded once both are chosen.
+  const chooseClass = (name: string | undefined) => {
+    if (name === undefined) return;
+    lists.chooseClass(name);
+    setSubjects((current) => ({ ...current, chosen: {} }));
+    const section = lists.selectedSection;
+    if (section.name !== undefined) getsubjectdata(interpolated(choiceOf(lists.classes, name).id), interpolated(section.id), '');
+  };
+  const chooseSection = (name: string | undefined) => {
+    if (name === undefined) return;
+    lists.chooseSection(name);
+    setSubjects((current) => ({ ...current, chosen: {} }));
+    const chosenClass = lists.selectedClass;
+    if (chosenClass.name !== undefined) getsubjectdata(interpolated(chosenClass.id), interpolated(choiceOf(lists.sections, name).id), '');
+  };
+  const chooseSubject = (name: string | undefined) => {
+    if (name === undefined) return;
+    setSubjects((current) => ({ ...current, chosen: choiceOf(current.list, name) }));
+  };
+
+  const pickHomeworkDate = (day: Date) => {
+    const text = format(day, DAY);
+    setHomeworkPickDate(day);
+    setHomeworkDate(text);
+    // While "Published later " is ticked, the schedule date is the homework date.
+    if (isChecked) setScheduleDate(text);
+  };
+  const pickSubmissionDate = (day: Date) => {
+    setSubmissionPickDate(day);
+    setSubmissionDate(format(day, DAY));
+  };
+  const tickPublishedLater = (checked: boolean) => {
+    setIsChecked(checked);
+    setScheduleDate(checked ? homeworkDate : '');
+  };
+
+  const pickFile = async () => {
+    try {
+      const file = await pickOneFile(ATTACHMENT_EXTENSIONS);
+      if (!file) {
+        console.log('User canceled file picking');
+        return;
+      }
+      console.log('getsize', file.size);
+      console.log('File Name: ', file.name);
+      console.log('File Path: ', file.path);
+      setPicked(file);
+      setAttachmentName(file.name);
+    } catch (error) {
+      console.log('Exception: ', error);
+    }
+  };
+
+  const clearForm = () => {
+    setHomeworkText('');
+    setHomeworkDate('');
+    setSubmissionDate('');
+    setScheduleDate('');
+    setIsChecked(false);
+    // The choices go with their names: a form that shows none saves none.
+    lists.clearChoices();
+    setSubjects((current) => ({ ...current, chosen: {} }));
+  };
+
+  /** `savedata` in mode "Add", `updateData` in mode "Update". */
+  const save = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      const failed = firstFailedCheck({
+        classId: lists.selectedClass.id,
+        sectionId: lists.selectedSection.id,
+        subjectId: subjects.chosen.id,
+        homeworkDate,
+        submissionDate,
+        homeworkText,
+      });
+      if (failed) {
+        toast(failed, 'check');
+        return;
+      }
+      const form: HomeworkForm = {
+        classId: interpolated(lists.selectedClass.id),
+        sectionId: interpolated(lists.selectedSection.id),
+        subjectId: interpolated(subjects.chosen.id),
+        homeworkDate,
+        submissionDate,
+        description: homeworkText,
+        publishedLater: isChecked,
+        scheduleDate,
+      };
+      const answer = mode === 'Update' ? await updateHomework(homeworkId, form) : await addHomework(form);
+      if (!isSaved(answer)) {
+        toast(answer.message, 'failure');
+        return;
+      }
+      if (picked) void saveFileOnServer(savedHomeworkId(answer.id), picked);
+      toast(answer.message, 'homework');
+      clearForm();
+      navigator.push(screens.teacherdashboard, {});
+    } catch (error) {
+      console.log('Exception: ', error);
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  return (
+    <InnerPageFrame title="Homework">
+      <div className="homework-form">
+        <p className="form-caption">Select Class</p>
+        <PickDropDown label={SELECT_CLASS} placeholder={SELECT_CLASS} list={lists.classes} choice={lists.selectedClass} onChoose={chooseClass} disabled={viewing} />
+        <p className="form-caption">Select Section</p>
+        <PickDropDown label={SELECT_SECTION} placeholder={SELECT_SECTION} list={lists.sections} choice={lists.selectedSection} onChoose={chooseSection} disabled={viewing} />
+        <p className="form-caption">Select Subject</p>
+        <PickDropDown label={SELECT_SUBJECT} placeholder={SELECT_SUBJECT} list={subjects.list} choice={subjects.chosen} onChoose={chooseSubject} disabled={viewing} />
+
+        <p className="form-caption">Date Of Homework </p>
+        <DateField label="Date Of Homework" text={homeworkDate} pickDay={homeworkPickDate} onPick={viewing ? undefined : pickHomeworkDate} testId="homework-date" />
+        <p className="form-caption">Date Of Submission</p>
+        <DateField label="Date Of Submission" text={submissionDate} pickDay={submissionPickDate} onPick={viewing ? undefined : pickSubmissionDate} testId="submission-date" />
+
+        <label className="form-check">
+          <input type="checkbox" checked={isChecked} disabled={viewing} onChange={(event) => tickPublishedLater(event.target.checked)} />
+          Published later{' '}
+        </label>
+        <p className="form-caption">Schedule Date</p>
+        <DateField label="Schedule Date" text={scheduleDate} pickDay={homeworkPickDate} testId="schedule-date" />
+
+        <label className="form-caption" htmlFor="homework-text">
+          Homework{' '}
+        </label>
+        <textarea
+          id="homework-text"
+          className="form-box"
+          rows={5}
+          placeholder="Homework"
+          readOnly={viewing}
+          value={homeworkText}
+          onChange={(event) => setHomeworkText(event.target.value)}
+        />
+
+        <label className="form-caption" htmlFor="attachment-name">
+          Attachment File{' '}
+        </label>
+        <button type="button" className="select-file" onClick={() => void pickFile()}>
+          <IonIcon icon={cloudUploadOutline} aria-hidden="true" />
+          Select File
+        </button>
+        <input id="attachment-name" className="form-box" readOnly value={attachmentName} />
+
+        {!viewing && (
+          <div className="form-buttons">
+            <button type="button" className="form-button" onClick={() => void save()}>
+              {mode === 'Update' ? 'Update' : 'Save'}
+            </button>
+            <button type="button" className="form-button" onClick={() => navigator.push(screens.Wireteacherhomeworklist, {})}>
+              Showlist
+            </button>
+          </div>
+        )}
+      </div>
+    </InnerPageFrame>
+  );
+}

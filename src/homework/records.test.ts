@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { UnexpectedAnswer } from '../backend/answer';
+import { firstFailedCheck, type CheckedValues } from './homework-checks';
+import { isSaved, outcomeFromJson, savedHomeworkId, searchRowFromJson, storedHomeworkFromJson, teacherRowFromJson } from './records';
+
+const ROW = {
+  id: '7', classnamedata: 'Class 3', sectionname: 'A', subject: 'Science', description: 'Plants',
+  date_of_homework: '21-12-2026', date_of_submission: '24-12-2026', creator_name: 'Suresh Menon', document: 'diagram.png',
+};
+
+describe('homework rows', () => {
+  it('a search row takes any values and shows "null" for missing ones', () => {
+    const { document: _, ...withoutDocument } = ROW;
+    expect(searchRowFromJson({ ...withoutDocument, date_of_homework: 20261221 })).toEqual({
+      subject: 'Science', description: 'Plants', date_of_homework: '20261221', date_of_submission: '24-12-2026',
+      creator_name: 'Suresh Menon', document: 'null',
+    });
+  });
+
+  it('a teacher row needs every one of the nine values as a text', () => {
+    expect(teacherRowFromJson(ROW)).toMatchObject({ id: '7', document: 'diagram.png' });
+    expect(() => teacherRowFromJson({ ...ROW, sectionname: 1 })).toThrow(UnexpectedAnswer);
+    const { classnamedata: _, ...missing } = ROW;
+    expect(() => teacherRowFromJson(missing)).toThrow(UnexpectedAnswer);
+  });
+});
+
+describe('a stored homework', () => {
+  it('fills absent values with the form\'s defaults; only "true" ticks the box', () => {
+    expect(storedHomeworkFromJson({ status: '1' })).toEqual({
+      description: '', date_of_homework: '', date_of_submission: '', schedule_date: '', published_later: false,
+      class_name: 'Select Class', section_name: 'Select Section', subject_name: 'Select Subject',
+      class_id: 'Select Class', section_id: 'Select Section', document: '',
+    });
+    expect(storedHomeworkFromJson({ status: 'true' }).published_later).toBe(true);
+  });
+
+  it('a value of another kind fails the whole load', () => {
+    expect(() => storedHomeworkFromJson({ description: 5 })).toThrow(UnexpectedAnswer);
+    expect(() => storedHomeworkFromJson([])).toThrow(UnexpectedAnswer);
+  });
+});
+
+describe('the answer to a save', () => {
+  it.each([
+    ['sucess', true],
+    ['success', true],
+    ['failure', false],
+    ['Sucess', false],
+    [undefined, false],
+  ])('result %j counts as saved: %s', (result, saved) => {
+    expect(isSaved(outcomeFromJson({ result, message: 'm' }))).toBe(saved);
+  });
+
+  it('needs a text message', () => {
+    expect(() => outcomeFromJson({ result: 'sucess', id: 3 })).toThrow(UnexpectedAnswer);
+  });
+
+  it.each([
+    [12, '12'],
+    ['12', '12'],
+    ['007', '7'],
+  ])('takes the id %j as %s', (id, text) => {
+    expect(savedHomeworkId(id)).toBe(text);
+  });
+
+  it.each([[1.5], [-3], ['12a'], [''], [null], [undefined]])('refuses the id %j', (id) => {
+    expect(() => savedHomeworkId(id)).toThrow(UnexpectedAnswer);
+  });
+});
+
+describe('the form\'s checks', () => {
+  const complete: CheckedValues = {
+    classId: '3', sectionId: '1', subjectId: '2', homeworkDate: '21-12-2026', submissionDate: '23-12-2026', homeworkText: 'Read',
+  };
+
+  it.each([
+    [{ classId: undefined, sectionId: undefined, homeworkText: '' }, 'The Class field is required.'],
+    [{ classId: 'null' }, 'The Class field is required.'],
+    [{ sectionId: undefined, subjectId: undefined }, 'The Section field is required.'],
+    [{ subjectId: undefined, homeworkDate: '' }, 'The Subject field is required.'],
+    [{ homeworkDate: '', submissionDate: '' }, 'The Date Of Homework field is required.'],
+    [{ submissionDate: '' }, 'The Date Of Submission  field is required.'],
+    [{ homeworkText: '' }, 'The Homework field is required.'],
+    [{}, undefined],
+  ] as const)('%o fails with %j', (change, message) => {
+    expect(firstFailedCheck({ ...complete, ...change })).toBe(message);
+  });
+});

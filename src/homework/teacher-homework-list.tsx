@@ -1,0 +1,41 @@
+import { useCallback, useState } from 'react';
+import { useLoads } from '../backend/loads';
+import { InnerPageFrame, NoRecordFound } from '../shell/inner-page-frame';
+import { useOnOpen } from '../shell/screen-stack';
+import { useToast } from '../shell/toast';
+import { deleteHomework, teacherHomework } from './actions';
+import { adapterhomeworklist as HomeworkItem } from './homework-items';
+import { isDeleted } from './records';
+import type { homeworkssearchlistteacher } from './records';
+import './homework.css';
+
+/** Every homework the signed-in teacher set, each to view, edit or delete. */
+export function Wireteacherhomeworklist() {
+  const toast = useToast();
+  const loads = useLoads();
+  const [rows, setRows] = useState<readonly homeworkssearchlistteacher[]>([]);
+
+  const searchfilter = useCallback(() => void loads.start('rows', teacherHomework, setRows), [loads]);
+  useOnOpen(searchfilter);
+
+  // A delete reloads this list in place; a refusal changes nothing.
+  const deletedata = useCallback(
+    (id: string) =>
+      void loads.start(
+        `delete-${id}`,
+        () => deleteHomework(id),
+        (answer) => {
+          if (!isDeleted(answer)) return;
+          toast(answer.message, 'homework');
+          searchfilter();
+        },
+      ),
+    [loads, toast, searchfilter],
+  );
+
+  return (
+    <InnerPageFrame title="Homework List">
+      {rows.length === 0 ? <NoRecordFound /> : rows.map((row) => <HomeworkItem key={row.id} row={row} onDelete={deletedata} />)}
+    </InnerPageFrame>
+  );
+}
