@@ -183,6 +183,84 @@ test.describe('the homework form', () => {
   });
 });
 
+test.describe('a stored homework in the form', () => {
+  const dropDown = (page: Page, label: string) => topScreen(page).getByRole('button', { name: new RegExp(`^${label},`) });
+
+  test('"View" shows it read-only after the pick lists, and offers no button to save', async ({ page }) => {
+    await openForm(page, { mode: 'View', homeworkId: '2' });
+    await expect(dropDown(page, 'Select Subject')).toHaveAccessibleName('Select Subject, Science');
+    expect(await standin.actions()).toEqual(['fecthclassname', 'fetchsection', 'get_homeworkdata', 'fetchsubject']);
+    expect(await standin.fields('get_homeworkdata')).toEqual([[['id', '2']]]);
+    expect(await standin.fields('fetchsubject')).toEqual([[['class_id', '3'], ['section_id', '1'], ['branch_id', '1']]]);
+    await expect(dropDown(page, 'Select Class')).toHaveAccessibleName('Select Class, Class 3');
+    await expect(dropDown(page, 'Select Section')).toHaveAccessibleName('Select Section, A');
+    for (const label of ['Select Class', 'Select Section', 'Select Subject']) {
+      await expect(dropDown(page, label)).toBeDisabled();
+    }
+    await expect(page.getByTestId('homework-date')).toHaveText('21-12-2026');
+    await expect(page.getByTestId('submission-date')).toHaveText('24-12-2026');
+    await expect(page.getByTestId('schedule-date')).toHaveText('21-12-2026');
+    await expect(page.getByLabel('Published later')).toBeChecked();
+    await expect(page.getByLabel('Published later')).toBeDisabled();
+    await expect(page.getByLabel('Homework', { exact: true })).toHaveValue('Label the parts of a plant');
+    await expect(page.getByLabel('Homework', { exact: true })).not.toBeEditable();
+    await expect(page.getByLabel('Date Of Homework')).not.toBeEditable();
+    await expect(page.getByLabel('Attachment File')).toHaveValue('diagram.png');
+    for (const name of ['Save', 'Update', 'Showlist']) await expect(page.getByRole('button', { name })).toHaveCount(0);
+    await expectAccessible(page);
+    // The picker still opens; only the name shown changes.
+    await pickAttachment(page, PDF);
+    await expect(page.getByLabel('Attachment File')).toHaveValue('maths worksheet.pdf');
+  });
+
+  test('"Update" sends the id first and the changed values; without a new file nothing is uploaded', async ({ page }) => {
+    await openForm(page, { mode: 'Update', homeworkId: '1' });
+    await expect(dropDown(page, 'Select Subject')).toHaveAccessibleName('Select Subject, Mathematics');
+    await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
+    await page.getByLabel('Homework', { exact: true }).fill('Exercise 4.2, all questions');
+    await page.getByLabel('Date Of Submission').fill('2026-12-26');
+    await page.getByRole('button', { name: 'Update' }).click();
+    await expect(toast(page, 'homework')).toHaveText('Homework Updated Successfully');
+    await expect(topScreen(page)).toHaveAttribute('data-screen', 'teacherdashboard');
+    expect(await standin.fields('Update_homework_Teacher')).toEqual([
+      [['id', '1'], ...savedFields({ date_of_homework: '21-12-2026', date_of_submission: '26-12-2026', description: 'Exercise 4.2, all questions' })],
+    ]);
+    // The next look at it shows the change.
+    await openScreen(page, 'addhomework', { mode: 'View', homeworkId: '1' });
+    await expect(topScreen(page).getByLabel('Homework', { exact: true })).toHaveValue('Exercise 4.2, all questions');
+    await expect(topScreen(page).getByLabel('Attachment File')).toHaveValue('maths worksheet.pdf');
+    expect(await standin.requests('Add_homework_image')).toEqual([]);
+  });
+
+  test('an update with a new picture uploads it under the id the answer gives as text', async ({ page }) => {
+    await openForm(page, { mode: 'Update', homeworkId: '3' });
+    await expect(dropDown(page, 'Select Subject')).toHaveAccessibleName('Select Subject, English');
+    await pickAttachment(page, { name: 'letter.jpeg', mimeType: 'image/jpeg', buffer: await drawnPicture(page, 640, 480, 'image/jpeg') });
+    await page.getByRole('button', { name: 'Update' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-screen', 'teacherdashboard');
+    const { fields, file } = await upload();
+    expect(fields).toEqual([['id', '3']]);
+    expect(file).toMatchObject({ fileName: 'letter.jpeg', jpeg: { width: 640, height: 480, exif: false } });
+  });
+
+  test('a stored class that is not listed stays unchosen, and "Update" asks for a class', async ({ page }) => {
+    await standin.script({
+      action: 'get_homeworkdata',
+      body: { description: 'Old', date_of_homework: '01-06-2026', date_of_submission: '02-06-2026', status: 'false', class_name: 'Class 9', section_name: 'A', subject_name: 'English', class_id: '3', section_id: '1' },
+    });
+    await openForm(page, { mode: 'Update', homeworkId: '3' });
+    await expect(dropDown(page, 'Select Subject')).toHaveAccessibleName('Select Subject, English');
+    await expect(dropDown(page, 'Select Class')).toHaveAccessibleName('Select Class, Select Class');
+    await expect(page.getByLabel('Attachment File')).toHaveValue('');
+    await page.getByRole('button', { name: 'Update' }).click();
+    await expect(toast(page, 'check')).toHaveText('The Class field is required.');
+    expect(await standin.requests('Update_homework_Teacher')).toEqual([]);
+
+    await page.getByRole('button', { name: 'Showlist' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-screen', 'Wireteacherhomeworklist');
+  });
+});
+
 test.describe('attachments are uploaded as their kind asks', () => {
   const cases: [string, (page: Page) => Promise<TestFile>, (file: Awaited<ReturnType<typeof upload>>['file']) => void][] = [
     [

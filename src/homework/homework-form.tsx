@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { format } from 'date-fns';
 import { cloudUploadOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { interpolated } from '../backend/form';
 import { useLoads } from '../backend/loads';
 import { pickOneFile, type PickedFile } from '../platform/file-picker';
@@ -73,6 +73,9 @@ export function addhomework({ mode, homeworkId }: addhomeworkProps) {
   const [picked, setPicked] = useState<PickedFile>();
   const [stored, setStored] = useState<StoredHomework>();
   const saving = useRef(false);
+  // A second form may lie beneath on the stack: labels need ids of their own.
+  const textId = useId();
+  const attachmentId = useId();
 
   const getsubjectdata = (classId: string, sectionId: string, subjectName: string) =>
     void loads.start(
@@ -247,11 +250,11 @@ export function addhomework({ mode, homeworkId }: addhomeworkProps) {
         <p className="form-caption">Schedule Date</p>
         <DateField label="Schedule Date" text={scheduleDate} pickDay={homeworkPickDate} testId="schedule-date" />
 
-        <label className="form-caption" htmlFor="homework-text">
+        <label className="form-caption" htmlFor={textId}>
           Homework{' '}
         </label>
         <textarea
-          id="homework-text"
+          id={textId}
           className="form-box"
           rows={5}
           placeholder="Homework"
@@ -260,14 +263,14 @@ export function addhomework({ mode, homeworkId }: addhomeworkProps) {
           onChange={(event) => setHomeworkText(event.target.value)}
         />
 
-        <label className="form-caption" htmlFor="attachment-name">
+        <label className="form-caption" htmlFor={attachmentId}>
           Attachment File{' '}
         </label>
         <button type="button" className="select-file" onClick={() => void pickFile()}>
           <IonIcon icon={cloudUploadOutline} aria-hidden="true" />
           Select File
         </button>
-        <input id="attachment-name" className="form-box" readOnly value={attachmentName} />
+        <input id={attachmentId} className="form-box" readOnly value={attachmentName} />
 
         {!viewing && (
           <div className="form-buttons">
