@@ -2,10 +2,11 @@
 import { withBenchContext, type Bench } from './harness';
 import { attendanceSheet } from './attendance';
 import { dashboardRequests } from './dashboards';
+import { homeworkList } from './homework';
 import { loginToDashboard } from './login';
 import { startUp } from './start-up';
 
-const benches: Bench[] = [startUp, loginToDashboard, dashboardRequests, attendanceSheet];
+const benches: Bench[] = [startUp, loginToDashboard, dashboardRequests, attendanceSheet, homeworkList];
 
 await withBenchContext(async (context) => {
   const rows = [];
