@@ -1,13 +1,13 @@
-import { IonIcon } from '@ionic/react';
 import { format, parse } from 'date-fns';
-import { calendarOutline } from 'ionicons/icons';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useLoads } from '../backend/loads';
 import { useNavigator, useOnOpen } from '../shell/screen-stack';
 import { screens } from '../shell/screens';
 import { InnerPageFrame, NoRecordFound } from '../shell/inner-page-frame';
 import { useToast } from '../shell/toast';
+import { DateField } from '../shared/date-field';
 import { FilterIcon } from '../shared/filter-block';
+import { useOneAtATime } from '../shared/one-at-a-time';
 import { getStudentAttList, saveAttendance, storedBranchText, type SavedRow } from './actions';
 import type { studentattenddatalist } from './records';
 import './attendance.css';
@@ -57,7 +57,7 @@ export function teadd_attendance({ classId, sectionId, attendanceCount }: teadd_
   const loads = useLoads();
   const [dateText, setDateText] = useState(() => format(new Date(), DAY));
   const [sheet, setSheet] = useState<Sheet>({ rows: [], date: dateText, edits: [] });
-  const saving = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   const load = useCallback(
     (date: string) =>
@@ -83,9 +83,8 @@ export function teadd_attendance({ classId, sectionId, attendanceCount }: teadd_
     else toast('You are not a class teacher, so attendance cannot be added', 'success');
   };
 
-  const pickDate = (picked: string) => {
-    if (!picked) return;
-    const text = format(parse(picked, 'yyyy-MM-dd', new Date()), DAY);
+  const pickDate = (picked: Date) => {
+    const text = format(picked, DAY);
     setDateText(text);
     search(text);
   };
@@ -98,10 +97,8 @@ export function teadd_attendance({ classId, sectionId, attendanceCount }: teadd_
     });
   }, []);
 
-  const submit = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    try {
+  const submit = () =>
+    oneAtATime(async () => {
       const branchId = await storedBranchText();
       const rows: SavedRow[] = sheet.rows.map((row, i) => ({
         attendance_id: row.att_id,
@@ -119,30 +116,14 @@ export function teadd_attendance({ classId, sectionId, attendanceCount }: teadd_
         toast(answer.message, 'success');
         navigator.push(screens.teacherdashboard, {});
       }
-    } catch (error) {
-      console.log('Exception: ', error);
-    } finally {
-      saving.current = false;
-    }
-  };
+    });
 
   return (
     <InnerPageFrame title="Attendance">
       <div className="filter-block">
-        <label className="sheet-date-field">
-          <span className="sheet-date-caption">Date</span>
-          <span className="sheet-date-text" data-testid="sheet-date">{dateText}</span>
-          <IonIcon icon={calendarOutline} className="sheet-date-icon" aria-hidden="true" />
-          <input
-            type="date"
-            className="sheet-date-picker"
-            aria-label="Date"
-            min="1950-01-01"
-            max="2100-01-01"
-            value={format(parse(dateText, DAY, new Date()), 'yyyy-MM-dd')}
-            onChange={(event) => pickDate(event.target.value)}
-          />
-        </label>
+        <div className="filter-block-fields">
+          <DateField label="Date" inline text={dateText} pickDay={parse(dateText, DAY, new Date())} onPick={pickDate} testId="sheet-date" />
+        </div>
         <FilterIcon onFilter={() => search(dateText)} />
       </div>
       <div className="report-table-frame">
@@ -174,7 +155,7 @@ export function teadd_attendance({ classId, sectionId, attendanceCount }: teadd_
       </div>
       <hr className="attendance-divider" />
       {attendanceCount === '0' && (
-        <button type="button" className="teal-button" onClick={() => void submit()}>
+        <button type="button" className="teal-button" onClick={submit}>
           Submit
         </button>
       )}

@@ -1,6 +1,6 @@
 import { IonIcon, IonInput, IonPage } from '@ionic/react';
 import { arrowForward, eyeOffOutline, eyeOutline, mailOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { asset } from '../assets/images';
 import { SessionStore } from '../backend/session';
 import { leaveApp } from '../platform/app';
@@ -8,6 +8,7 @@ import { useDarkMode } from '../shell/inner-page-frame';
 import { useBackHandler, useNavigator } from '../shell/screen-stack';
 import { screens } from '../shell/screens';
 import { useToast } from '../shell/toast';
+import { useOneAtATime } from '../shared/one-at-a-time';
 import { login } from './actions';
 import { screenAfterLogin } from './role-routing';
 import './auth.css';
@@ -22,17 +23,16 @@ export function WireframeLogin() {
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
   // One sign-in at a time: a second tap while one is under way would open a second dashboard.
-  const signingIn = useRef(false);
+  // No connection or an answer that is not JSON: nothing shown, the user may try again.
+  const oneAtATime = useOneAtATime();
 
   // Back leaves the app (also when the logout opened this screen); a browser tab stays.
   useBackHandler(leaveApp);
 
   const togglePasswordStatus = () => setHidden((current) => !current);
 
-  async function signIn() {
-    if (signingIn.current) return;
-    signingIn.current = true;
-    try {
+  const signIn = () =>
+    oneAtATime(async () => {
       const outcome = await login(username, password);
       if (outcome.result === 'failure') {
         toast(outcome.message, 'failure');
@@ -45,13 +45,7 @@ export function WireframeLogin() {
         console.log('role:' + role);
         navigator.push(screens[screenAfterLogin(role)], {});
       }
-    } catch (error) {
-      // No connection or an answer that is not JSON: nothing shown, the user may try again.
-      console.log('Exception: ', error);
-    } finally {
-      signingIn.current = false;
-    }
-  }
+    });
 
   const toggleName = hidden ? 'show password' : 'hide password';
   return (
@@ -102,7 +96,7 @@ export function WireframeLogin() {
               </button>
             </IonInput>
           </div>
-          <button type="button" className="login-button font-semibold" onClick={() => void signIn()}>
+          <button type="button" className="login-button font-semibold" onClick={signIn}>
             <span>Login</span>
             <IonIcon icon={arrowForward} aria-hidden="true" />
           </button>

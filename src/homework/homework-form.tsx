@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { format } from 'date-fns';
 import { cloudUploadOutline } from 'ionicons/icons';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { interpolated } from '../backend/form';
 import { useLoads } from '../backend/loads';
 import { pickOneFile, type PickedFile } from '../platform/file-picker';
@@ -10,6 +10,7 @@ import { useNavigator, useOnOpen } from '../shell/screen-stack';
 import { screens } from '../shell/screens';
 import { useToast } from '../shell/toast';
 import { DateField } from '../shared/date-field';
+import { useOneAtATime } from '../shared/one-at-a-time';
 import { PickDropDown } from '../shared/filter-block';
 import { choiceOf, EMPTY_PICK_LIST, pickListOf, usePickLists, type PickChoice, type PickList } from '../shared/pick-lists';
 import { SELECT_CLASS, SELECT_SECTION, SELECT_SUBJECT } from '../shared/placeholders';
@@ -72,7 +73,7 @@ export function addhomework({ mode, homeworkId }: addhomeworkProps) {
   const [submissionPickDate, setSubmissionPickDate] = useState(() => new Date());
   const [picked, setPicked] = useState<PickedFile>();
   const [stored, setStored] = useState<StoredHomework>();
-  const saving = useRef(false);
+  const oneAtATime = useOneAtATime();
   // A second form may lie beneath on the stack: labels need ids of their own.
   const textId = useId();
   const attachmentId = useId();
@@ -186,10 +187,8 @@ export function addhomework({ mode, homeworkId }: addhomeworkProps) {
   };
 
   /** `savedata` in mode "Add", `updateData` in mode "Update". */
-  const save = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    try {
+  const save = () =>
+    oneAtATime(async () => {
       const failed = firstFailedCheck({
         classId: lists.selectedClass.id,
         sectionId: lists.selectedSection.id,
@@ -221,12 +220,7 @@ export function addhomework({ mode, homeworkId }: addhomeworkProps) {
       toast(answer.message, 'homework');
       clearForm();
       navigator.push(screens.teacherdashboard, {});
-    } catch (error) {
-      console.log('Exception: ', error);
-    } finally {
-      saving.current = false;
-    }
-  };
+    });
 
   return (
     <InnerPageFrame title="Homework">
@@ -274,7 +268,7 @@ export function addhomework({ mode, homeworkId }: addhomeworkProps) {
 
         {!viewing && (
           <div className="form-buttons">
-            <button type="button" className="form-button" onClick={() => void save()}>
+            <button type="button" className="form-button" onClick={save}>
               {mode === 'Update' ? 'Update' : 'Save'}
             </button>
             <button type="button" className="form-button" onClick={() => navigator.push(screens.Wireteacherhomeworklist, {})}>
