@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openScreen, standin, test, topScreen } from './fixtures';
 import { ADMIN, calendarDay, startAs, STUDENT, TEACHER } from './attendance-helpers';
+import { expectAccessible } from './accessibility';
 
 const PLACEHOLDERS = { classId: 'Select Class', sectionId: 'Select Section', attendanceCount: '0' };
 
@@ -51,6 +52,7 @@ test.describe('the attendance summary', () => {
       ['class_id', '3'], ['section_id', '1'], ['date', '2026-12-18T00:00:00.000Z'], ['branch_id', '1'],
     ]);
     await expect.poll(() => counts(page)).toEqual(['4', '26', '30']);
+    await expectAccessible(page);
 
     await page.getByRole('button', { name: /^Absent/ }).click();
     await expect(topScreen(page)).toHaveAttribute('data-screen', 'Wireframeattendance_report');
