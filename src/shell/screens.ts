@@ -30,4 +30,8 @@ export const screens = {
   Wireframeattendance_report: lazyScreen('Wireframeattendance_report', () => import('../attendance/attendance-report').then((m) => m.Wireframeattendance_report)),
   Wireframe_student_att: lazyScreen('Wireframe_student_att', () => import('../attendance/student-attendance').then((m) => m.Wireframe_student_att)),
   Wir_student_att_dash: lazyScreen('Wir_student_att_dash', () => import('../attendance/student-report').then((m) => m.Wir_student_att_dash)),
+  WireframeCalender: lazyScreen('WireframeCalender', () => import('../information/holiday-calendar').then((m) => m.WireframeCalender)),
+  WireframeEvents: lazyScreen('WireframeEvents', () => import('../information/notice-board').then((m) => m.WireframeEvents)),
+  mytalent: lazyScreen('mytalent', () => import('../information/talents').then((m) => m.mytalent)),
+  mytalentfullpage: lazyScreen('mytalentfullpage', () => import('../information/talent-page').then((m) => m.mytalentfullpage)),
 };

@@ -2,6 +2,9 @@ import { authActions } from './auth';
 import { dashboardActions } from './dashboards';
 import { attendanceActions } from './attendance';
 import { pickListActions } from './pick-lists';
+import { holidayActions } from './holidays';
+import { noticeActions } from './notices';
+import { talentActions } from './talents';
 import type { ActionHandler } from './types';
 
 /** Every action the stand-in answers, by its `Type`. */
@@ -10,4 +13,7 @@ export const actions: Record<string, ActionHandler> = {
   ...dashboardActions,
   ...pickListActions,
   ...attendanceActions,
+  ...holidayActions,
+  ...noticeActions,
+  ...talentActions,
 };
