@@ -1,28 +1,28 @@
-import { memo, useMemo, useState } from 'react';
-import { useLoads } from '../backend/loads';
+import { memo, useMemo } from 'react';
 import { InnerPageFrame, NoRecordFound, useDarkMode } from '../shell/inner-page-frame';
-import { useOnOpen } from '../shell/screen-stack';
 import { tr } from '../shell/translation';
 import { localNow, type CalendarDate } from '../shared/date-texts';
 import { MonthCalendar } from '../shared/month-calendar';
 import { fetchCalendarData } from './actions';
-import { holidayDateOf, type calenderlist } from './records';
+import { holidayDateOf } from './records';
+import { useRowsOnOpen } from './opening-rows';
 import './information.css';
 
 const dayKey = ({ year, month, day }: CalendarDate) => `${year}-${month}-${day}`;
 
 /** The branch's holidays: marked on a month calendar that begins today, and listed under it. */
 export function WireframeCalender() {
-  const loads = useLoads();
   const darkMode = useDarkMode();
-  const [holidays, setHolidays] = useState<readonly calenderlist[]>([]);
+  const holidays = useRowsOnOpen(fetchCalendarData);
   // Several holidays on one day give that day one marker.
-  const holidayDays = useMemo(
-    () => new Set(holidays.flatMap((row) => { const date = holidayDateOf(row.date); return date ? [dayKey(date)] : []; })),
-    [holidays],
-  );
-
-  useOnOpen(() => void loads.start('holidays', fetchCalendarData, setHolidays));
+  const holidayDays = useMemo(() => {
+    const days = new Set<string>();
+    for (const row of holidays) {
+      const date = holidayDateOf(row.date);
+      if (date) days.add(dayKey(date));
+    }
+    return days;
+  }, [holidays]);
 
   const today = localNow();
   return (

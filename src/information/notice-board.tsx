@@ -1,19 +1,14 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { asset } from '../assets/images';
-import { useLoads } from '../backend/loads';
 import { InnerPageFrame, NoRecordFound, useDarkMode } from '../shell/inner-page-frame';
-import { useOnOpen } from '../shell/screen-stack';
 import { noticeShowData } from './actions';
-import type { notilist } from './records';
+import { useRowsOnOpen } from './opening-rows';
 import './information.css';
 
 /** The school's notices, each with its title, start date and text. */
 export function WireframeEvents() {
-  const loads = useLoads();
   const darkMode = useDarkMode();
-  const [notices, setNotices] = useState<readonly notilist[]>([]);
-
-  useOnOpen(() => void loads.start('notices', noticeShowData, setNotices));
+  const notices = useRowsOnOpen(noticeShowData);
 
   return (
     <InnerPageFrame title="Notice">

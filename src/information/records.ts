@@ -1,5 +1,5 @@
 import { parse } from 'date-fns';
-import { requireText, textOf, type JsonObject } from '../backend/answer';
+import { requiredTexts, requireText, textOf, type JsonObject } from '../backend/answer';
 import type { CalendarDate } from '../shared/date-texts';
 
 /** One holiday of the branch; texts as received. */
@@ -12,11 +12,7 @@ export interface calenderlist {
 
 export function holidayFromJson(json: JsonObject): calenderlist {
   requireText(json.id, 'id');
-  return {
-    title: requireText(json.title, 'title'),
-    dayname: requireText(json.dayname, 'dayname'),
-    date: requireText(json.date, 'date'),
-  };
+  return requiredTexts(json, ['title', 'dayname', 'date']);
 }
 
 /**

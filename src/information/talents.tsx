@@ -1,22 +1,18 @@
 import { IonIcon } from '@ionic/react';
 import { eye } from 'ionicons/icons';
-import { memo, useId, useState } from 'react';
-import { useLoads } from '../backend/loads';
+import { memo, useId } from 'react';
 import { InnerPageFrame, NoRecordFound, useDarkMode } from '../shell/inner-page-frame';
-import { useNavigator, useOnOpen } from '../shell/screen-stack';
+import { useNavigator } from '../shell/screen-stack';
 import { screens } from '../shell/screens';
 import { fetchTalents } from './actions';
-import type { mytalentlist } from './records';
 import type { mytalentfullpageProps } from './talent-page';
+import { useRowsOnOpen } from './opening-rows';
 import './information.css';
 
 /** The students' talents the school publishes, each with a button to its own page. */
 export function mytalent() {
-  const loads = useLoads();
   const darkMode = useDarkMode();
-  const [talents, setTalents] = useState<readonly mytalentlist[]>([]);
-
-  useOnOpen(() => void loads.start('talents', fetchTalents, setTalents));
+  const talents = useRowsOnOpen(fetchTalents);
 
   return (
     <InnerPageFrame title="My Talents">
