@@ -41,6 +41,15 @@ test.describe('the notice board', () => {
     await expect(notices(page).locator('img.notice-time')).toBeVisible();
   });
 
+  test('dark mode: black card, readable texts', async ({ page }) => {
+    await seedPreferences(page, { ...STUDENT, isdark: 'true' });
+    await page.goto('/');
+    await openScreen(page, 'WireframeEvents');
+    await expect(notices(page)).toHaveCount(3);
+    await expect(topScreen(page).getByTestId('content-card')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    await expectAccessible(page);
+  });
+
   for (const [what, script] of [
     ['an empty list', { body: [] }],
     ['a status other than 200', { status: 404, body: [{ id: '1', title: 'X', remark: 'Y', start_date: 'Z' }] }],
