@@ -33,4 +33,8 @@ export const screens = {
   lessionplan: lazyScreen('lessionplan', () => import('../homework/lesson-plan').then((m) => m.lessionplan)),
   timetable: lazyScreen('timetable', () => import('../homework/staff-timetable').then((m) => m.timetable)),
   studenttimetable: lazyScreen('studenttimetable', () => import('../homework/student-timetable').then((m) => m.studenttimetable)),
+  WireframeCalender: lazyScreen('WireframeCalender', () => import('../information/holiday-calendar').then((m) => m.WireframeCalender)),
+  WireframeEvents: lazyScreen('WireframeEvents', () => import('../information/notice-board').then((m) => m.WireframeEvents)),
+  mytalent: lazyScreen('mytalent', () => import('../information/talents').then((m) => m.mytalent)),
+  mytalentfullpage: lazyScreen('mytalentfullpage', () => import('../information/talent-page').then((m) => m.mytalentfullpage)),
 };

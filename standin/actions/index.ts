@@ -3,6 +3,9 @@ import { dashboardActions } from './dashboards';
 import { attendanceActions } from './attendance';
 import { pickListActions } from './pick-lists';
 import { planActions } from './plans';
+import { holidayActions } from './holidays';
+import { noticeActions } from './notices';
+import { talentActions } from './talents';
 import type { ActionHandler } from './types';
 
 /** Every action the stand-in answers, by its `Type`. */
@@ -12,4 +15,7 @@ export const actions: Record<string, ActionHandler> = {
   ...pickListActions,
   ...attendanceActions,
   ...planActions,
+  ...holidayActions,
+  ...noticeActions,
+  ...talentActions,
 };
