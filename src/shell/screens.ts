@@ -30,4 +30,8 @@ export const screens = {
   Wireframeattendance_report: lazyScreen('Wireframeattendance_report', () => import('../attendance/attendance-report').then((m) => m.Wireframeattendance_report)),
   Wireframe_student_att: lazyScreen('Wireframe_student_att', () => import('../attendance/student-attendance').then((m) => m.Wireframe_student_att)),
   Wir_student_att_dash: lazyScreen('Wir_student_att_dash', () => import('../attendance/student-report').then((m) => m.Wir_student_att_dash)),
+  grlist: lazyScreen('grlist', () => import('../information/gr-list').then((m) => m.grlist)),
+  neplist: lazyScreen('neplist', () => import('../information/nep-list').then((m) => m.neplist)),
+  govlink: lazyScreen('govlink', () => import('../information/gov-links').then((m) => m.govlink)),
+  socialmedia: lazyScreen('socialmedia', () => import('../information/social-media').then((m) => m.socialmedia)),
 };

@@ -2,6 +2,8 @@ import { authActions } from './auth';
 import { dashboardActions } from './dashboards';
 import { attendanceActions } from './attendance';
 import { pickListActions } from './pick-lists';
+import { documentActions } from './documents';
+import { linkActions } from './links';
 import type { ActionHandler } from './types';
 
 /** Every action the stand-in answers, by its `Type`. */
@@ -10,4 +12,6 @@ export const actions: Record<string, ActionHandler> = {
   ...dashboardActions,
   ...pickListActions,
   ...attendanceActions,
+  ...documentActions,
+  ...linkActions,
 };
