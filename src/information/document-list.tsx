@@ -62,14 +62,14 @@ const DocumentEntryCard = memo(function DocumentEntryCard({ entry, folder, gapUn
   const [fileNames] = useState(() => fileNamesOf(entry.imagepdf));
   console.log(fileNames);
   return (
-    <section className="document-entry" aria-label={entry.title}>
+    <div className="document-entry">
       <h2 className={gapUnderTitle ? 'document-title document-title-gap' : 'document-title'}>{entry.title}</h2>
       <div className="document-grid">
         {fileNames.map((name, i) => (
           <FileCell key={i} name={name} folder={folder} onShowPicture={onShowPicture} />
         ))}
       </div>
-    </section>
+    </div>
   );
 });
 
