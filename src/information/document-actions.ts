@@ -1,6 +1,6 @@
 import { getAction } from '../backend/action';
 import { asArray, asObject, readIfOk } from '../backend/answer';
-import { documentEntryFromJson, type DocumentEntry } from './document-records';
+import { documentEntryFromJson, type DocumentEntry, type grlistdata, type neplistdata } from './document-records';
 
 /** The entries of a document list; entries without files are left out. Undefined unless the status is 200. */
 async function documentEntries(action: string): Promise<DocumentEntry[] | undefined> {
@@ -14,7 +14,7 @@ async function documentEntries(action: string): Promise<DocumentEntry[] | undefi
 }
 
 /** The G.R documents (`Get_Grdetails`). */
-export const getGrDetails = () => documentEntries('Get_Grdetails');
+export const getGrDetails = (): Promise<grlistdata[] | undefined> => documentEntries('Get_Grdetails');
 
 /** The NEP documents (`Get_NEPdetails`). */
-export const getNepDetails = () => documentEntries('Get_NEPdetails');
+export const getNepDetails = (): Promise<neplistdata[] | undefined> => documentEntries('Get_NEPdetails');
