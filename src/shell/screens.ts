@@ -37,4 +37,8 @@ export const screens = {
   WireframeEvents: lazyScreen('WireframeEvents', () => import('../information/notice-board').then((m) => m.WireframeEvents)),
   mytalent: lazyScreen('mytalent', () => import('../information/talents').then((m) => m.mytalent)),
   mytalentfullpage: lazyScreen('mytalentfullpage', () => import('../information/talent-page').then((m) => m.mytalentfullpage)),
+  grlist: lazyScreen('grlist', () => import('../information/gr-list').then((m) => m.grlist)),
+  neplist: lazyScreen('neplist', () => import('../information/nep-list').then((m) => m.neplist)),
+  govlink: lazyScreen('govlink', () => import('../information/gov-links').then((m) => m.govlink)),
+  socialmedia: lazyScreen('socialmedia', () => import('../information/social-media').then((m) => m.socialmedia)),
 };

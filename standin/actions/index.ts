@@ -6,6 +6,8 @@ import { planActions } from './plans';
 import { holidayActions } from './holidays';
 import { noticeActions } from './notices';
 import { talentActions } from './talents';
+import { documentActions } from './documents';
+import { linkActions } from './links';
 import type { ActionHandler } from './types';
 
 /** Every action the stand-in answers, by its `Type`. */
@@ -18,4 +20,6 @@ export const actions: Record<string, ActionHandler> = {
   ...holidayActions,
   ...noticeActions,
   ...talentActions,
+  ...documentActions,
+  ...linkActions,
 };
