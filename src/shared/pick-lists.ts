@@ -36,7 +36,7 @@ export function pickListOf(rows: readonly PickRow[]): PickList {
   return { names: rows.map((row) => row.name), ids: rows.map((row) => row.id) };
 }
 
-function appended(list: PickList, answer: PickAnswer): PickList {
+export function appended(list: PickList, answer: PickAnswer): PickList {
   const added = pickListOf(answer.rows);
   return { names: [...list.names, ...added.names], ids: [...list.ids, ...added.ids] };
 }

@@ -3,6 +3,12 @@ import { dashboardActions } from './dashboards';
 import { attendanceActions } from './attendance';
 import { pickListActions } from './pick-lists';
 import { homeworkActions } from './homework';
+import { planActions } from './plans';
+import { holidayActions } from './holidays';
+import { noticeActions } from './notices';
+import { talentActions } from './talents';
+import { documentActions } from './documents';
+import { linkActions } from './links';
 import type { ActionHandler } from './types';
 
 /** Every action the stand-in answers, by its `Type`. */
@@ -12,4 +18,10 @@ export const actions: Record<string, ActionHandler> = {
   ...pickListActions,
   ...attendanceActions,
   ...homeworkActions,
+  ...planActions,
+  ...holidayActions,
+  ...noticeActions,
+  ...talentActions,
+  ...documentActions,
+  ...linkActions,
 };
