@@ -4,9 +4,9 @@ import { InnerPageFrame, NoRecordFound } from '../shell/inner-page-frame';
 import { useOnOpen } from '../shell/screen-stack';
 import { useToast } from '../shell/toast';
 import { deleteHomework, teacherHomework } from './actions';
+// JSX takes a lower-case name for an HTML element, so the item goes by another name here.
 import { adapterhomeworklist as HomeworkItem } from './homework-items';
-import { isDeleted } from './records';
-import type { homeworkssearchlistteacher } from './records';
+import { isDeleted, type homeworkssearchlistteacher } from './records';
 import './homework.css';
 
 /** Every homework the signed-in teacher set, each to view, edit or delete. */
