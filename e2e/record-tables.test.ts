@@ -1,21 +1,8 @@
-import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { ADMIN, recordOpenedAddresses, startAs } from './attendance-helpers';
 import { expect, openScreen, standin, test, topScreen } from './fixtures';
+import { choose, names, tableCells } from './records-helpers';
 import { STANDIN } from './standin-client';
-
-/** The text of every cell of the rows drawn, row by row. */
-export const tableCells = (page: Page) =>
-  topScreen(page)
-    .getByTestId('table-row')
-    .evaluateAll((rows) => rows.map((row) => [...(row as HTMLTableRowElement).cells].map((cell) => cell.textContent)));
-const names = async (page: Page, column: number) => (await tableCells(page)).map((cells) => cells[column]);
-
-export async function choose(page: Page, which: string, name: string): Promise<void> {
-  await page.locator(`ion-select[aria-label="${which}"]`).click();
-  await page.locator('ion-popover').getByRole('radio', { name, exact: true }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
-}
 
 const photoRequests = async (folder: string) =>
   (await standin.requests()).filter((request) => request.path.startsWith(`uploads/images/${folder}/`)).map((request) => request.path);
