@@ -90,7 +90,7 @@ test.describe('the student table', () => {
     await expect(search).toHaveValue('class 3');
   });
 
-  test('a keystroke removes only the rows that no longer match; photos are probed once per file name', async ({ page }) => {
+  test('each photo file name is probed once, however often the search redraws the rows', async ({ page }) => {
     await standin.script({
       action: 'fetchstudentdatareport',
       times: 1,
@@ -131,6 +131,21 @@ test.describe('the student table', () => {
     await filter.click();
     await expect(topScreen(page).getByText('No record found')).toBeVisible();
     await expect(topScreen(page).getByRole('table')).toHaveCount(0);
+  });
+
+  test('of two filter taps, the answer of the second fills the table, even when the first comes later', async ({ page }) => {
+    await standin.script({ action: 'fetchstudentdatareport', times: 1, body: [student('1', 'Aarav Patil', 'Class 3')] });
+    await standin.script({ action: 'fetchstudentdatareport', times: 1, delayMs: 1500, body: [student('2', 'Late Answer', 'Class 2')] });
+    await standin.script({ action: 'fetchstudentdatareport', times: 1, body: [student('3', 'Second Tap', 'Class 2')] });
+    await startAs(page, ADMIN);
+    await openScreen(page, 'Wireframestudentdata');
+    await expect.poll(() => names(page, 1)).toEqual(['Aarav Patil']);
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await expect.poll(() => standin.fields('fetchstudentdatareport')).toHaveLength(2);
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await expect.poll(() => names(page, 1)).toEqual(['Second Tap']);
+    await page.waitForTimeout(1800);
+    expect(await names(page, 1)).toEqual(['Second Tap']);
   });
 
   test('3,000 students: only the rows in view are drawn, the last one is reached by scrolling, a search finds it', async ({ page }) => {
