@@ -1,9 +1,7 @@
-import { memo, useCallback } from 'react';
-import { useNavigator } from '../shell/screen-stack';
-import { openScreenNamed } from '../shell/screens';
+import { memo } from 'react';
 import type { MatchFields } from '../shared/narrowing-search';
 import type { studentdfeereportlist } from './table-records';
-import { WindowedTable, type Column } from './windowed-table';
+import { useOpener, WindowedTable, type Column } from './windowed-table';
 
 export const matchFeeRow: MatchFields<studentdfeereportlist> = (row) => [row.name, row.classname];
 
@@ -20,13 +18,8 @@ const COLUMNS: readonly Column[] = [
 
 /** One row per student of a fee report; the name opens that student's fee status. */
 export function FeeTable({ rows }: { rows: readonly studentdfeereportlist[] }) {
-  const navigator = useNavigator();
-  const openStatus = useCallback(
-    (studentId: string) => openScreenNamed(navigator, 'studentfeereportteshow', { studentId }),
-    [navigator],
-  );
-  const renderRow = useCallback((row: studentdfeereportlist) => <FeeRow row={row} onOpen={openStatus} />, [openStatus]);
-  return <WindowedTable columns={COLUMNS} rows={rows} renderRow={renderRow} />;
+  const openStatus = useOpener('studentfeereportteshow', 'studentId');
+  return <WindowedTable columns={COLUMNS} rows={rows} Row={FeeRow} onOpen={openStatus} />;
 }
 
 const FeeRow = memo(function FeeRow({ row, onOpen }: { row: studentdfeereportlist; onOpen: (studentId: string) => void }) {

@@ -1,9 +1,7 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { UPLOADS } from '../backend/addresses';
 import { useLoads } from '../backend/loads';
 import { InnerPageFrame } from '../shell/inner-page-frame';
-import { useNavigator } from '../shell/screen-stack';
-import { openScreenNamed } from '../shell/screens';
 import { FilterBox, PickDropDown } from '../shared/filter-block';
 import type { MatchFields } from '../shared/narrowing-search';
 import { PhotoScope } from '../shared/photo';
@@ -14,7 +12,7 @@ import { useSearchableTable } from './searchable-table';
 import { exportStaffData, fetchRoles, fetchStaffData } from './table-actions';
 import { PhotoCell, ProfileCell } from './table-cells';
 import type { staffdata } from './table-records';
-import { WindowedTable, type Column } from './windowed-table';
+import { useOpener, WindowedTable, type Column } from './windowed-table';
 
 const matchStaff: MatchFields<staffdata> = (row) => [row.name, row.designation_name];
 
@@ -31,14 +29,12 @@ const COLUMNS: readonly Column[] = [
 
 /** The branch's staff by role, searchable, each opening the staff member's profile. */
 export function mystaffdata() {
-  const navigator = useNavigator();
   const loads = useLoads();
   const roles = usePickList(loads, 'roles', fetchRoles);
   const table = useSearchableTable(loads, matchStaff, fetchStaffData, undefined);
 
   // The profile is that of the answer's "id", not the staff number shown.
-  const openProfile = useCallback((id: string) => openScreenNamed(navigator, 'staff_profiledata', { id }), [navigator]);
-  const renderRow = useCallback((row: staffdata) => <StaffRow row={row} onOpen={openProfile} />, [openProfile]);
+  const openProfile = useOpener('staff_profiledata', 'id');
 
   return (
     <PhotoScope>
@@ -47,7 +43,7 @@ export function mystaffdata() {
           <PickDropDown label="Role" placeholder={SELECT_ROLE} list={roles.list} choice={roles.choice} onChoose={roles.choose} />
         </FilterBox>
         <SearchRow query={table.query} onSearch={table.search} onExport={() => void exportStaffData(roles.choice.id)} />
-        <WindowedTable columns={COLUMNS} rows={table.shownRows} renderRow={renderRow} />
+        <WindowedTable columns={COLUMNS} rows={table.shownRows} Row={StaffRow} onOpen={openProfile} />
       </InnerPageFrame>
     </PhotoScope>
   );

@@ -1,9 +1,7 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { UPLOADS } from '../backend/addresses';
 import { useLoads } from '../backend/loads';
 import { InnerPageFrame } from '../shell/inner-page-frame';
-import { useNavigator } from '../shell/screen-stack';
-import { openScreenNamed } from '../shell/screens';
 import { buildDropdownContainer } from '../shared/filter-block';
 import type { MatchFields } from '../shared/narrowing-search';
 import { PhotoScope } from '../shared/photo';
@@ -13,7 +11,7 @@ import { useSearchableTable } from './searchable-table';
 import { exportStudentData, fetchStudentData } from './table-actions';
 import { PhotoCell, ProfileCell } from './table-cells';
 import type { studentdatalist } from './table-records';
-import { WindowedTable, type Column } from './windowed-table';
+import { useOpener, WindowedTable, type Column } from './windowed-table';
 
 const matchStudent: MatchFields<studentdatalist> = (row) => [row.name, row.clname];
 
@@ -26,13 +24,11 @@ const COLUMNS: readonly Column[] = [
 
 /** The branch's students by class and section, searchable, each opening the student's profile. */
 export function Wireframestudentdata() {
-  const navigator = useNavigator();
   const loads = useLoads();
   const lists = usePickLists(loads);
   const table = useSearchableTable(loads, matchStudent, fetchStudentData, undefined, undefined);
 
-  const openProfile = useCallback((id: string) => openScreenNamed(navigator, 'studentprofiledata', { id }), [navigator]);
-  const renderRow = useCallback((row: studentdatalist) => <StudentRow row={row} onOpen={openProfile} />, [openProfile]);
+  const openProfile = useOpener('studentprofiledata', 'id');
 
   return (
     <PhotoScope>
@@ -43,7 +39,7 @@ export function Wireframestudentdata() {
           onSearch={table.search}
           onExport={() => void exportStudentData(lists.selectedClass.id, lists.selectedSection.id)}
         />
-        <WindowedTable columns={COLUMNS} rows={table.shownRows} renderRow={renderRow} />
+        <WindowedTable columns={COLUMNS} rows={table.shownRows} Row={StudentRow} onOpen={openProfile} />
       </InnerPageFrame>
     </PhotoScope>
   );

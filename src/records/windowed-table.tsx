@@ -1,4 +1,6 @@
-import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { useNavigator } from '../shell/screen-stack';
+import { openScreenNamed } from '../shell/screens';
 import { NoRecordFound } from '../shell/inner-page-frame';
 import './records.css';
 
@@ -15,23 +17,29 @@ export interface Column {
   readonly width: number;
 }
 
+/** A row of the table, memoised, so that a row that stays is not drawn again. */
+export type RowComponent<T> = ComponentType<{ row: T; onOpen: (id: string) => void }>;
+
 interface WindowedTableProps<T extends object> {
   readonly columns: readonly Column[];
   readonly rows: readonly T[];
-  /** One row: a memoised component, so that a row that stays is not drawn again. */
-  readonly renderRow: (row: T) => ReactNode;
+  readonly Row: RowComponent<T>;
+  /** What a row's button opens, given the row's id; stable, so rows that stay are kept. */
+  readonly onOpen: (id: string) => void;
+}
+
+/** Opens a screen by name with one argument, the same function for the life of the screen. */
+export function useOpener(screen: string, argument: string): (value: string) => void {
+  const navigator = useNavigator();
+  return useCallback((value: string) => openScreenNamed(navigator, screen, { [argument]: value }), [navigator, screen, argument]);
 }
 
 /**
  * A table that scrolls sideways within the card and draws only the rows near the view of the
  * page's scroll; "No record found" while there are no rows.
  */
-export function WindowedTable<T extends object>({ columns, rows, renderRow }: WindowedTableProps<T>) {
-  return (
-    <div className="data-table-frame">
-      {rows.length === 0 ? <NoRecordFound bold /> : <RowsTable columns={columns} rows={rows} renderRow={renderRow} />}
-    </div>
-  );
+export function WindowedTable<T extends object>(props: WindowedTableProps<T>) {
+  return <div className="data-table-frame">{props.rows.length === 0 ? <NoRecordFound bold /> : <RowsTable {...props} />}</div>;
 }
 
 // A stable key per record: records are kept, never copied, from the answer to the search.
@@ -43,7 +51,7 @@ function keyOf(row: object): number {
   return key;
 }
 
-function RowsTable<T extends object>({ columns, rows, renderRow }: WindowedTableProps<T>) {
+function RowsTable<T extends object>({ columns, rows, Row, onOpen }: WindowedTableProps<T>) {
   const body = useRef<HTMLTableSectionElement>(null);
   const { first, last } = useRowWindow(body, rows.length);
   const width = columns.reduce((sum, column) => sum + column.width, 0);
@@ -66,7 +74,7 @@ function RowsTable<T extends object>({ columns, rows, renderRow }: WindowedTable
       <tbody ref={body}>
         <Spacer rows={first} columns={columns.length} />
         {rows.slice(first, last).map((row) => (
-          <Fragment key={keyOf(row)}>{renderRow(row)}</Fragment>
+          <Row key={keyOf(row)} row={row} onOpen={onOpen} />
         ))}
         <Spacer rows={rows.length - last} columns={columns.length} />
       </tbody>
