@@ -35,7 +35,7 @@ test.describe('the administrator\'s fee report', () => {
       ['Ananya Khan', 'Class 3', 'A', '12000', '4000', '0', '8000', 'Pending'],
       ['Aditya Rao', 'Class 3', 'A', '12000', '11000', '1000', '0', 'Paid'],
     ]);
-    expect((await statusColours(page)).slice(0, 2)).toEqual(['rgb(79, 232, 227)', 'rgb(11, 172, 0)']);
+    expect((await statusColours(page)).slice(0, 2)).toEqual(['rgb(2, 122, 118)', 'rgb(8, 127, 0)']);
     await expect(page.getByRole('button', { name: 'Fee status of Aarav Patil' })).toBeVisible();
     await expectAccessible(page);
 

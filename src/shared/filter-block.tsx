@@ -5,7 +5,7 @@ import type { PickChoice, PickList, PickLists } from './pick-lists';
 import './shared.css';
 import { SELECT_CLASS, SELECT_SECTION } from './placeholders';
 
-interface PickDropDownProps {
+export interface PickDropDownProps {
   readonly label: string;
   readonly placeholder: string;
   readonly list: PickList;

@@ -52,9 +52,10 @@ export function MonthCalendar({ focusedDay, currentDay, selectedDay, darkMode, o
           <IonIcon icon={chevronForward} aria-hidden="true" />
         </button>
       </div>
-      <div className="month-calendar-grid" role="grid">
+      {/* Plain buttons in a grid of boxes: each day's full date is its name, the chosen day is pressed. */}
+      <div className="month-calendar-grid">
         {['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'].map((name) => (
-          <div key={name} className="month-calendar-weekday">{name}</div>
+          <div key={name} className="month-calendar-weekday" aria-hidden="true">{name}</div>
         ))}
         {days.map((day) => (
           <CalendarDay
@@ -91,7 +92,7 @@ const CalendarDay = memo(function CalendarDay({ day, inMonth, highlighted, selec
       type="button"
       className={`calendar-day ${look}${inMonth ? '' : ' calendar-day-outside'}`}
       aria-label={format(day, 'd MMMM yyyy')}
-      aria-selected={selected}
+      aria-pressed={selected}
       disabled={outOfRange}
       onClick={() => onDayTap(utcDay(day.getFullYear(), day.getMonth() + 1, day.getDate()))}
     >

@@ -36,6 +36,9 @@ export const screens = {
   Wireframeattendance_report: lazyScreen('Wireframeattendance_report', () => import('../attendance/attendance-report').then((m) => m.Wireframeattendance_report)),
   Wireframe_student_att: lazyScreen('Wireframe_student_att', () => import('../attendance/student-attendance').then((m) => m.Wireframe_student_att)),
   Wir_student_att_dash: lazyScreen('Wir_student_att_dash', () => import('../attendance/student-report').then((m) => m.Wir_student_att_dash)),
+  lessionplan: lazyScreen('lessionplan', () => import('../homework/lesson-plan').then((m) => m.lessionplan)),
+  timetable: lazyScreen('timetable', () => import('../homework/staff-timetable').then((m) => m.timetable)),
+  studenttimetable: lazyScreen('studenttimetable', () => import('../homework/student-timetable').then((m) => m.studenttimetable)),
 };
 
 /** Opens a screen by its registry name; a name not registered opens nothing. */

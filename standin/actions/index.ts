@@ -2,6 +2,7 @@ import { authActions } from './auth';
 import { dashboardActions } from './dashboards';
 import { attendanceActions } from './attendance';
 import { pickListActions } from './pick-lists';
+import { planActions } from './plans';
 import { tableActions } from './tables';
 import type { ActionHandler } from './types';
 
@@ -11,5 +12,6 @@ export const actions: Record<string, ActionHandler> = {
   ...dashboardActions,
   ...pickListActions,
   ...attendanceActions,
+  ...planActions,
   ...tableActions,
 };
