@@ -8,6 +8,7 @@ import { noticeActions } from './notices';
 import { talentActions } from './talents';
 import { documentActions } from './documents';
 import { linkActions } from './links';
+import { tableActions } from './tables';
 import type { ActionHandler } from './types';
 
 /** Every action the stand-in answers, by its `Type`. */
@@ -22,4 +23,5 @@ export const actions: Record<string, ActionHandler> = {
   ...talentActions,
   ...documentActions,
   ...linkActions,
+  ...tableActions,
 };
