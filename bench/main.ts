@@ -4,9 +4,10 @@ import { attendanceSheet } from './attendance';
 import { dashboardRequests } from './dashboards';
 import { homeworkList } from './homework';
 import { loginToDashboard } from './login';
+import { studentTable } from './records';
 import { startUp } from './start-up';
 
-const benches: Bench[] = [startUp, loginToDashboard, dashboardRequests, attendanceSheet, homeworkList];
+const benches: Bench[] = [startUp, loginToDashboard, dashboardRequests, attendanceSheet, studentTable, homeworkList];
 
 await withBenchContext(async (context) => {
   const rows = [];

@@ -36,6 +36,7 @@ export const classes = [
   { id: '2', classname: 'Class 2' },
   { id: '3', classname: 'Class 3' },
   { id: '4', classname: 'Class 4' },
+  // Its students are listed only by the record tables (standin/table-data.ts); the bench searches its homework.
   { id: '5', classname: 'Class 5' },
 ];
 

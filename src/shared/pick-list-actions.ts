@@ -18,7 +18,7 @@ export interface PickAnswer {
   readonly error?: unknown;
 }
 
-/** The id and name of each row of an answer array, up to the first bad row. */
+/** The rows of a pick-list answer: each row's "id" and its name under `nameKey`. */
 export function pickRows(json: unknown, nameKey: string): PickAnswer {
   if (!Array.isArray(json)) return { rows: [], error: new UnexpectedAnswer('The answer is not a JSON array.') };
   const rows: PickRow[] = [];
