@@ -51,11 +51,10 @@ test.describe('teacher dashboard', () => {
     expect(sent.files).toEqual(['/uploads/images/staff/null']);
   });
 
-  test('tiles whose screens are not in the app yet open nothing', async ({ page }) => {
+  test('the avatar, whose profile screen is not in the app yet, opens nothing', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await openWith(page, TEACHER, 'teacherdashboard');
-    await page.getByRole('button', { name: 'Fee Report' }).click();
     await page.getByRole('button', { name: 'Profile' }).click();
     await expect(page.locator('.stack-screen').last()).toHaveAttribute('data-screen', 'teacherdashboard');
     expect(errors).toEqual([]);
