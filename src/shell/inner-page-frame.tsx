@@ -10,8 +10,8 @@ export function useDarkMode(): boolean {
   return darkMode;
 }
 
-/** Teal app bar with the back arrow and the title, over a page of the given colour. */
-export function InnerAppBar({ title }: { title: string }) {
+/** Teal app bar with the back arrow and the title (and a screen's own control at the far end). */
+export function InnerAppBar({ title, endControl }: { title: string; endControl?: ReactNode }) {
   const navigator = useNavigator();
   return (
     <IonHeader className="ion-no-border">
@@ -21,6 +21,7 @@ export function InnerAppBar({ title }: { title: string }) {
             <IonIcon icon={arrowBack} className="inner-back-icon" aria-hidden="true" />
           </button>
           <h1 className="inner-title">{title}</h1>
+          {endControl !== undefined && <div className="inner-app-bar-end">{endControl}</div>}
         </div>
       </IonToolbar>
     </IonHeader>
@@ -32,16 +33,18 @@ interface InnerPageFrameProps {
   readonly children: ReactNode;
   /** The screen's own back handler; without one, back closes the screen. */
   readonly onBack?: () => void;
+  /** A control at the far end of the app bar. */
+  readonly endControl?: ReactNode;
 }
 
 /** The frame of a feature screen: app bar, then a rounded card black or white by the dark flag. */
-export function InnerPageFrame({ title, children, onBack }: InnerPageFrameProps) {
+export function InnerPageFrame({ title, children, onBack, endControl }: InnerPageFrameProps) {
   const navigator = useNavigator();
   const darkMode = useDarkMode();
   useBackHandler(onBack ?? (() => navigator.pop()));
   return (
     <IonPage className="inner-page">
-      <InnerAppBar title={title} />
+      <InnerAppBar title={title} endControl={endControl} />
       <IonContent className="inner-content">
         <div className={darkMode ? 'inner-card inner-card-dark' : 'inner-card'} data-testid="content-card">
           {children}

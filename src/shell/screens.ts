@@ -30,4 +30,11 @@ export const screens = {
   Wireframeattendance_report: lazyScreen('Wireframeattendance_report', () => import('../attendance/attendance-report').then((m) => m.Wireframeattendance_report)),
   Wireframe_student_att: lazyScreen('Wireframe_student_att', () => import('../attendance/student-attendance').then((m) => m.Wireframe_student_att)),
   Wir_student_att_dash: lazyScreen('Wir_student_att_dash', () => import('../attendance/student-report').then((m) => m.Wir_student_att_dash)),
+  loginprofile: lazyScreen('loginprofile', () => import('../records/own-profile').then((m) => m.loginprofile)),
+  loginprofileparent: lazyScreen('loginprofileparent', () => import('../records/parent-profile').then((m) => m.loginprofileparent)),
+  studentprofiledata: lazyScreen<{ id: string }>('studentprofiledata', () => import('../records/student-profile').then((m) => m.studentprofiledata)),
+  staff_profiledata: lazyScreen<{ id: string }>('staff_profiledata', () => import('../records/staff-profile').then((m) => m.staff_profiledata)),
+  studentfeereportpersonal: lazyScreen('studentfeereportpersonal', () => import('../records/fee-status').then((m) => m.studentfeereportpersonal)),
+  studentfeereportteshow: lazyScreen<{ studentId: string }>('studentfeereportteshow', () => import('../records/fee-status').then((m) => m.studentfeereportteshow)),
+  student_stafflist: lazyScreen('student_stafflist', () => import('../records/school-staff-list').then((m) => m.student_stafflist)),
 };

@@ -2,6 +2,7 @@ import { authActions } from './auth';
 import { dashboardActions } from './dashboards';
 import { attendanceActions } from './attendance';
 import { pickListActions } from './pick-lists';
+import { profileActions } from './profiles';
 import type { ActionHandler } from './types';
 
 /** Every action the stand-in answers, by its `Type`. */
@@ -10,4 +11,5 @@ export const actions: Record<string, ActionHandler> = {
   ...dashboardActions,
   ...pickListActions,
   ...attendanceActions,
+  ...profileActions,
 };
