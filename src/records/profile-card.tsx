@@ -14,7 +14,7 @@ interface ProfileHeaderProps {
 /** The teal-bordered panel over a profile: photo, name in bold, a grey second line. */
 export function ProfileHeader({ name, secondLine, photoFolder, photo }: ProfileHeaderProps) {
   return (
-    <section className="profile-header" aria-label="Profile">
+    <section className="profile-header" data-testid="profile-header">
       <div className="profile-photo">
         <Photo folder={photoFolder} fileName={textOf(photo)} placeholder={asset('profilepage.png')} size={20} />
       </div>
