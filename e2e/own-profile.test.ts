@@ -1,6 +1,6 @@
 import { expectAccessible } from './accessibility';
 import { ADMIN, CLERK, openWith, PARENT, STUDENT, TEACHER } from './dashboard-helpers';
-import { expect, pressBack, standin, storedPreferences, test, topScreen } from './fixtures';
+import { expect, openScreen, pressBack, standin, storedPreferences, test, topScreen } from './fixtures';
 import { profileFields, profileHeader, profilePhoto, stackScreens } from './profile-helpers';
 import { openPastSplash, signIn } from './past-splash';
 
@@ -51,7 +51,7 @@ test.describe('own profile', () => {
 
     await topScreen(page).getByRole('button', { name: 'Back' }).click();
     await standin.script({ action: 'Getloginprofiledata', times: 1, body: { name: 'Absent Photo', role: 'Student' } });
-    await page.evaluate(() => window.openScreen!('loginprofile'));
+    await openScreen(page, 'loginprofile');
     await expect(topScreen(page).getByTestId('profile-name')).toHaveText('Absent Photo');
     await expect(profilePhoto(page)).toHaveAttribute('data-photo', 'placeholder');
     expect(sent.files).toEqual(['/uploads/images/staff/null', '/uploads/images/staff/null', '/uploads/images/student/null']);

@@ -44,7 +44,7 @@ export function studentRecord(student: Student) {
     mother_name: `Sunita ${last}`,
     father_name: `Rajesh ${last}`,
     mobileno: `98200${student.id.padStart(5, '0')}`,
-    permanent_address: `${student.id} Garden Lane, Aundh, Pune 411007, Maharashtra, near the old water tower and the municipal school playground`,
+    permanent_address: `${student.id} Garden Lane, Aundh, Pune 411007, Maharashtra, near the old water tower, behind the municipal school playground, opposite the bus depot`,
     blood_group: ['A+', 'B+', 'O+', 'AB+'][Number(student.id) % 4]!,
     religion: 'Hindu',
     caste: 'General',

@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBackHandler, useNavigator } from './screen-stack';
 import { themeController } from './theme';
 
@@ -42,16 +42,26 @@ export function InnerPageFrame({ title, children, onBack, endControl }: InnerPag
   const navigator = useNavigator();
   const darkMode = useDarkMode();
   useBackHandler(onBack ?? (() => navigator.pop()));
+  const content = useKeyboardScrolling();
   return (
     <IonPage className="inner-page">
       <InnerAppBar title={title} endControl={endControl} />
-      <IonContent className="inner-content">
+      <IonContent ref={content} className="inner-content">
         <div className={darkMode ? 'inner-card inner-card-dark' : 'inner-card'} data-testid="content-card">
           {children}
         </div>
       </IonContent>
     </IonPage>
   );
+}
+
+/** Lets the keyboard reach the scrolling body, so that a long page of plain text can be scrolled. */
+function useKeyboardScrolling() {
+  const content = useRef<HTMLIonContentElement>(null);
+  useEffect(() => {
+    void content.current?.getScrollElement().then((scroller) => (scroller.tabIndex = 0));
+  }, []);
+  return content;
 }
 
 /** What an empty list shows. */
