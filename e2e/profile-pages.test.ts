@@ -93,6 +93,14 @@ test.describe('staff profile page', () => {
     expect(await value.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
   });
 
+  test('on the dark flag the card is black and the values white', async ({ page }) => {
+    await openWith(page, { ...ADMIN, isdark: 'true' }, 'staff_profiledata', { id: '203' });
+    await expect(topScreen(page).getByTestId('profile-name')).toHaveText('Farah Sheikh');
+    await expect(topScreen(page).getByTestId('content-card')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    await expect(topScreen(page).locator('.profile-value').first()).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expectAccessible(page);
+  });
+
   test('the experience details the page never shows still end the load when not a text', async ({ page }) => {
     await standin.script({ action: 'Get_staffprofiledata', body: { name: 'Wrong', experience_details: ['5 years'] } });
     const logged: string[] = [];
