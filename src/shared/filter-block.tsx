@@ -5,7 +5,7 @@ import type { PickChoice, PickList, PickLists } from './pick-lists';
 import './shared.css';
 import { SELECT_CLASS, SELECT_SECTION } from './placeholders';
 
-interface PickDropDownProps {
+export interface PickDropDownProps {
   readonly label: string;
   readonly placeholder: string;
   readonly list: PickList;
@@ -14,7 +14,7 @@ interface PickDropDownProps {
 }
 
 /** A pop-up list of names; the placeholder shows until a name is chosen and is not an item. */
-function PickDropDown({ label, placeholder, list, choice, onChoose }: PickDropDownProps) {
+export function PickDropDown({ label, placeholder, list, choice, onChoose }: PickDropDownProps) {
   return (
     <IonSelect
       className="pick-drop-down"

@@ -18,7 +18,7 @@ export interface PickAnswer {
   readonly error?: unknown;
 }
 
-function pickRows(json: unknown, nameKey: string): PickAnswer {
+export function pickRows(json: unknown, nameKey: string): PickAnswer {
   if (!Array.isArray(json)) return { rows: [], error: new UnexpectedAnswer('The answer is not a JSON array.') };
   const rows: PickRow[] = [];
   for (const element of json) {

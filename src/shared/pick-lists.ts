@@ -26,7 +26,7 @@ export interface PickLists {
 
 const EMPTY: PickList = { names: [], ids: [] };
 
-function appended(list: PickList, answer: PickAnswer): PickList {
+export function appended(list: PickList, answer: PickAnswer): PickList {
   return {
     names: [...list.names, ...answer.rows.map((row) => row.name)],
     ids: [...list.ids, ...answer.rows.map((row) => row.id)],
@@ -34,7 +34,7 @@ function appended(list: PickList, answer: PickAnswer): PickList {
 }
 
 /** The id at the first position of the name: two classes of one name give the first one's id. */
-function choiceOf(list: PickList, name: string): PickChoice {
+export function choiceOf(list: PickList, name: string): PickChoice {
   return { name, id: list.ids[list.names.indexOf(name)] };
 }
 

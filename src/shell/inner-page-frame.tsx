@@ -10,7 +10,7 @@ export function useDarkMode(): boolean {
   return darkMode;
 }
 
-/** Teal app bar with the back arrow and the title (and a screen's own control at the far end). */
+/** Teal app bar with the back arrow, the title (none when empty) and a screen's own control at the far end. */
 export function InnerAppBar({ title, endControl }: { title: string; endControl?: ReactNode }) {
   const navigator = useNavigator();
   return (
@@ -20,7 +20,7 @@ export function InnerAppBar({ title, endControl }: { title: string; endControl?:
           <button type="button" className="icon-button" aria-label="Back" onClick={() => navigator.pop()}>
             <IonIcon icon={arrowBack} className="inner-back-icon" aria-hidden="true" />
           </button>
-          <h1 className="inner-title">{title}</h1>
+          {title !== '' && <h1 className="inner-title">{title}</h1>}
           {endControl !== undefined && <div className="inner-app-bar-end">{endControl}</div>}
         </div>
       </IonToolbar>

@@ -2,6 +2,10 @@ import { authActions } from './auth';
 import { dashboardActions } from './dashboards';
 import { attendanceActions } from './attendance';
 import { pickListActions } from './pick-lists';
+import { planActions } from './plans';
+import { holidayActions } from './holidays';
+import { noticeActions } from './notices';
+import { talentActions } from './talents';
 import { profileActions } from './profiles';
 import type { ActionHandler } from './types';
 
@@ -11,5 +15,9 @@ export const actions: Record<string, ActionHandler> = {
   ...dashboardActions,
   ...pickListActions,
   ...attendanceActions,
+  ...planActions,
+  ...holidayActions,
+  ...noticeActions,
+  ...talentActions,
   ...profileActions,
 };
