@@ -54,18 +54,18 @@ export function student_stafflist() {
   return (
     <InnerPageFrame title="School Staff">
       <PhotoScope>
-      <div className="staff-toggle-place">
-        <TwoWayToggle left={BOARD} right={TEACHERS} value={side} onChange={choose} />
-      </div>
-      {staff.length === 0 ? (
-        <NoRecordFound />
-      ) : (
-        <div className="staff-cards">
-          {staff.map((person, index) => (
-            <StaffCard key={index} person={person} />
-          ))}
+        <div className="staff-toggle-place">
+          <TwoWayToggle left={BOARD} right={TEACHERS} value={side} onChange={choose} />
         </div>
-      )}
+        {staff.length === 0 ? (
+          <NoRecordFound />
+        ) : (
+          <div className="staff-cards">
+            {staff.map((person, index) => (
+              <StaffCard key={index} person={person} />
+            ))}
+          </div>
+        )}
       </PhotoScope>
     </InnerPageFrame>
   );
