@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
 import { openScreen, seedSession, type Bench } from './harness';
+import { commitsFrom, watchRowRenders, type Probe } from './row-renders';
 
 const STUDENTS = 200;
 
@@ -17,68 +17,13 @@ function sheetRows() {
   }));
 }
 
-/**
- * Watches React's commits through the developer-tools hook (present in production builds
- * too) and counts, per commit, the sheet rows whose component really rendered.
- */
-interface Commit {
-  readonly at: number;
-  readonly rowsRendered: number;
-  /** When the frame after the commit was painted. */
-  paintedAt: number;
-}
-
-type Probe = { rowProbe: { commits: Commit[] } };
-const commitsFrom = (page: Page, from: number) =>
-  page.evaluate((first) => (window as unknown as Probe).rowProbe.commits.slice(first), from);
-
-function watchRowRenders() {
-  type Fiber = { child: Fiber | null; sibling: Fiber | null; return: Fiber | null; type: unknown; flags: number; memoizedProps: Record<string, unknown> | null };
-  const PERFORMED_WORK = 1;
-  const probe = { commits: [] as Commit[] };
-  (window as unknown as { rowProbe: typeof probe }).rowProbe = probe;
-  let previousRows = new Set<Fiber>();
-  (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => 1,
-    onScheduleFiberRoot() {},
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onCommitFiberRoot(_id: number, root: { current: Fiber }) {
-      commit(root);
-    },
-  };
-  function commit(root: { current: Fiber }) {
-      const rows = new Set<Fiber>();
-      let rendered = 0;
-      const walk = (fiber: Fiber | null) => {
-        for (let f = fiber; f; f = f.sibling) {
-          if (f.type === 'tr' && f.memoizedProps?.['data-testid'] === 'sheet-row' && f.return) {
-            const row = f.return;
-            rows.add(row);
-            // A row fiber left over from the last commit was not visited at all.
-            if (!previousRows.has(row) && (row.flags & PERFORMED_WORK) !== 0) rendered++;
-            continue;
-          }
-          walk(f.child);
-        }
-      };
-      walk(root.current);
-      previousRows = rows;
-      const entry = { at: performance.now(), rowsRendered: rendered, paintedAt: 0 };
-      probe.commits.push(entry);
-      requestAnimationFrame(() => setTimeout(() => (entry.paintedAt = performance.now()), 0));
-  }
-}
-
 /** The teacher's sheet of 200 students: answer to table drawn, and a radio tap to its redraw. */
 export const attendanceSheet: Bench = async ({ standin, newPage, seamAppUrl }) => {
   const appUrl = await seamAppUrl();
   const { page } = await newPage();
   // tsx keeps function names through a `__name` helper that the page lacks.
   await page.addInitScript({ content: 'window.__name = (target) => target;' });
-  await page.addInitScript(watchRowRenders);
+  await page.addInitScript(watchRowRenders, 'sheet-row');
   await seedSession(page, { id: '12', user_id: '22', role: '3', branch_id: '1', session_id: '7', childcount: '0' });
   standin.recorder.script({ action: 'Get_student_attlist', body: sheetRows(), times: 1 });
   await page.goto(appUrl);

@@ -3,9 +3,10 @@ import { withBenchContext, type Bench } from './harness';
 import { attendanceSheet } from './attendance';
 import { dashboardRequests } from './dashboards';
 import { loginToDashboard } from './login';
+import { studentTable } from './records';
 import { startUp } from './start-up';
 
-const benches: Bench[] = [startUp, loginToDashboard, dashboardRequests, attendanceSheet];
+const benches: Bench[] = [startUp, loginToDashboard, dashboardRequests, attendanceSheet, studentTable];
 
 await withBenchContext(async (context) => {
   const rows = [];

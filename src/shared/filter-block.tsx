@@ -55,28 +55,35 @@ interface FilterBlockProps {
 /** The class and section drop-downs with the filter icon, in a teal-bordered box. */
 export function buildDropdownContainer({ lists, onFilter, children, onClassChosen }: FilterBlockProps) {
   return (
+    <FilterBox onFilter={onFilter}>
+      <PickDropDown
+        label="Class"
+        placeholder={SELECT_CLASS}
+        list={lists.classes}
+        choice={lists.selectedClass}
+        onChoose={(name) => {
+          if (name === undefined) return;
+          lists.chooseClass(name);
+          onClassChosen?.();
+        }}
+      />
+      <PickDropDown
+        label="Section"
+        placeholder={SELECT_SECTION}
+        list={lists.sections}
+        choice={lists.selectedSection}
+        onChoose={lists.chooseSection}
+      />
+      {children}
+    </FilterBox>
+  );
+}
+
+/** The teal-bordered box of a screen's drop-downs, with the filter icon at its end. */
+export function FilterBox({ onFilter, children }: { onFilter: () => void; children: ReactNode }) {
+  return (
     <div className="filter-block">
-      <div className="filter-block-fields">
-        <PickDropDown
-          label="Class"
-          placeholder={SELECT_CLASS}
-          list={lists.classes}
-          choice={lists.selectedClass}
-          onChoose={(name) => {
-            if (name === undefined) return;
-            lists.chooseClass(name);
-            onClassChosen?.();
-          }}
-        />
-        <PickDropDown
-          label="Section"
-          placeholder={SELECT_SECTION}
-          list={lists.sections}
-          choice={lists.selectedSection}
-          onChoose={lists.chooseSection}
-        />
-        {children}
-      </div>
+      <div className="filter-block-fields">{children}</div>
       <FilterIcon onFilter={onFilter} />
     </div>
   );

@@ -2,3 +2,4 @@
 export const SELECT_CLASS = 'Select Class';
 export const SELECT_SECTION = 'Select Section';
 export const SELECT_TEACHER = 'Select Teacher';
+export const SELECT_ROLE = 'Select Role';

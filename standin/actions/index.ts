@@ -6,6 +6,9 @@ import { planActions } from './plans';
 import { holidayActions } from './holidays';
 import { noticeActions } from './notices';
 import { talentActions } from './talents';
+import { documentActions } from './documents';
+import { linkActions } from './links';
+import { tableActions } from './tables';
 import { profileActions } from './profiles';
 import type { ActionHandler } from './types';
 
@@ -19,5 +22,8 @@ export const actions: Record<string, ActionHandler> = {
   ...holidayActions,
   ...noticeActions,
   ...talentActions,
+  ...documentActions,
+  ...linkActions,
+  ...tableActions,
   ...profileActions,
 };
