@@ -26,10 +26,10 @@ test.describe('fee status', () => {
     await expect(topScreen(page).getByRole('article')).toHaveCount(3);
     expect(await standin.fields('Fetch_studentfeesdata')).toEqual([[['id', '101'], ['branch_id', '1'], ['session_id', '7']]]);
     expect(await feeCards(page)).toEqual([
-      ['Due Date: 2026-04-10', 'Month: April', 'Payment Date: 2026-04-08', 'Total Amount: 5000', 'Paid Amount: 5000', 'Discount Amount: 0', 'Payment Mode: Cash', 'status: Paid'],
-      ['Due Date: 2026-07-10', 'Month: July', 'Payment Date: 2026-07-12', 'Total Amount: 5000', 'Paid Amount: 3500', 'Discount Amount: 0', 'Payment Mode: Online', 'status: Partially Paid'],
-      // Not paid yet: no payment date in the answer.
-      ['Due Date: 2026-10-10', 'Month: October', 'Payment Date: null', 'Total Amount: 5000', 'Paid Amount: 0', 'Discount Amount: 0', 'Payment Mode: ', 'status: Unpaid'],
+      ['Due Date: 2026-04-10', 'Month: April', 'Payment Date: 2026-04-08', 'Total Amount: 4000', 'Paid Amount: 4000', 'Discount Amount: 0', 'Payment Mode: Cash', 'status: Paid'],
+      // Not paid yet: no payment date in the answer; these amounts come as numbers.
+      ['Due Date: 2026-07-10', 'Month: July', 'Payment Date: null', 'Total Amount: 4000', 'Paid Amount: 0', 'Discount Amount: 0', 'Payment Mode: ', 'status: Unpaid'],
+      ['Due Date: 2026-10-10', 'Month: October', 'Payment Date: null', 'Total Amount: 4000', 'Paid Amount: 0', 'Discount Amount: 0', 'Payment Mode: ', 'status: Unpaid'],
     ]);
     await expectAccessible(page);
   });
@@ -66,15 +66,17 @@ test.describe('fee status', () => {
   }
 
   test('the staff view asks for the given student, not the stored id; a row without id sends "null"', async ({ page }) => {
-    await openWith(page, TEACHER, 'studentfeereportteshow', { studentId: '102' });
+    await openWith(page, TEACHER, 'studentfeereportteshow', { studentId: '105' });
     await expect(topScreen(page).getByRole('heading', { name: 'Fees Status' })).toBeVisible();
     await expect(topScreen(page).getByRole('article')).toHaveCount(3);
-    expect((await feeCards(page))[2]).toContain('Discount Amount: 500');
+    expect((await feeCards(page))[2]).toEqual([
+      'Due Date: 2026-10-10', 'Month: October', 'Payment Date: 2026-10-09', 'Total Amount: 4000', 'Paid Amount: 3000', 'Discount Amount: 1000', 'Payment Mode: Cheque', 'status: Paid',
+    ]);
     await topScreen(page).getByRole('button', { name: 'Back' }).click();
     await openScreen(page, 'studentfeereportteshow', { studentId: 'null' });
     await expect(noRecord(page)).toBeVisible();
     await expect.poll(() => standin.fields('Fetch_stfeesdata_teachershow')).toEqual([
-      [['id', '102'], ['branch_id', '1'], ['session_id', '7']],
+      [['id', '105'], ['branch_id', '1'], ['session_id', '7']],
       [['id', 'null'], ['branch_id', '1'], ['session_id', '7']],
     ]);
   });

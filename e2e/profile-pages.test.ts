@@ -69,11 +69,11 @@ test.describe('staff profile page', () => {
     expect(await standin.fields('Get_staffprofiledata')).toEqual([[['id', '12']]]);
     expect(await profileHeader(page)).toEqual(['Suresh Menon', 'Teacher']);
     expect(await profileFields(page)).toEqual([
-      ['Gender', 'Male'], ['Mobile No', '9820011012'],
+      ['Gender', 'Male'], ['Mobile No', '9800000012'],
       ['Designation', 'Class Teacher'], ['Birthdate', '1984-11-02'],
-      ['Qualification', 'B.Ed, M.Sc'], ['Department', 'Primary'],
+      ['Qualification', 'B.Ed, M.Sc'], ['Department', 'Mathematics'],
       ['Date Of Joining', '2012-06-11'], ['Total Experience', '14 Years'],
-      ['Email', 'suresh.menon@larkmere.example'],
+      ['Email', 'suresh@larkmere.example'],
       ['Permanent Address', '4 Hill View, Kothrud, Pune'],
     ]);
     await expect(profilePhoto(page)).toHaveAttribute('data-photo', 'photo');
@@ -94,8 +94,8 @@ test.describe('staff profile page', () => {
   });
 
   test('on the dark flag the card is black and the values white', async ({ page }) => {
-    await openWith(page, { ...ADMIN, isdark: 'true' }, 'staff_profiledata', { id: '203' });
-    await expect(topScreen(page).getByTestId('profile-name')).toHaveText('Farah Sheikh');
+    await openWith(page, { ...ADMIN, isdark: 'true' }, 'staff_profiledata', { id: '31' });
+    await expect(topScreen(page).getByTestId('profile-name')).toHaveText('Leela Fernandes');
     await expect(topScreen(page).getByTestId('content-card')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
     await expect(topScreen(page).locator('.profile-value').first()).toHaveCSS('color', 'rgb(255, 255, 255)');
     await expectAccessible(page);
@@ -108,5 +108,37 @@ test.describe('staff profile page', () => {
     await openWith(page, ADMIN, 'staff_profiledata', { id: '12' });
     await expect.poll(() => logged.some((text) => text.startsWith('Error parsing date: '))).toBe(true);
     expect(await profileHeader(page)).toEqual(['', '']);
+  });
+});
+
+test.describe('the tables open the pages of their rows', () => {
+  test('a student\'s profile, a staff profile and a student\'s fee status, each with the row\'s id', async ({ page }) => {
+    await openWith(page, ADMIN, 'admindashboard');
+    const dashboard = topScreen(page);
+    await dashboard.getByRole('button', { name: "Student's", exact: false }).first().click();
+    await topScreen(page).getByRole('button', { name: 'Profile of Aarav Patil' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-screen', 'studentprofiledata');
+    await expect(topScreen(page).getByTestId('profile-name')).toHaveText('Aarav Patil');
+    expect(await standin.fields('Get_studentprofile_data')).toEqual([[['id', '101']]]);
+    await pressBack(page);
+    await expect(topScreen(page)).toHaveAttribute('data-screen', 'Wireframestudentdata');
+    await pressBack(page);
+
+    await topScreen(page).getByRole('button', { name: 'Staff Data' }).click();
+    await topScreen(page).getByRole('button', { name: 'Profile of Imran Qureshi' }).click();
+    await expect(topScreen(page).getByTestId('profile-name')).toHaveText('Imran Qureshi');
+    expect(await profileHeader(page)).toEqual(['Imran Qureshi', 'Teacher']);
+    expect(await standin.fields('Get_staffprofiledata')).toEqual([[['id', '32']]]);
+    await pressBack(page);
+    await expect(topScreen(page)).toHaveAttribute('data-screen', 'mystaffdata');
+    await pressBack(page);
+
+    await topScreen(page).getByRole('button', { name: 'Fee Report' }).click();
+    await topScreen(page).getByRole('button', { name: 'Fee status of Aditya Rao' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-screen', 'studentfeereportteshow');
+    await expect(topScreen(page).getByRole('article')).toHaveCount(3);
+    expect((await standin.fields('Fetch_stfeesdata_teachershow'))[0]![0]).toEqual(['id', '105']);
+    // The instalments add up to the report's row: 11,000 paid, 1,000 off.
+    await expect(topScreen(page).getByRole('article').last()).toContainText('Discount Amount1000');
   });
 });

@@ -14,13 +14,13 @@ function staffCards(page: Page) {
 
 const BOARD = [
   ['Vikram Joshi', 'Chairman', 'placeholder'],
-  ['Asha Kulkarni', 'Principal', 'photo'],
+  ['Asha Kulkarni', 'Administrator', 'photo'],
   ['Lakshmi Nair', 'Secretary', 'placeholder'],
 ];
 const TEACHERS = [
   ['Suresh Menon', 'Class Teacher', 'photo'],
-  ['Farah Sheikh', 'Mathematics Teacher', 'placeholder'],
-  ['Joseph Fernandes', 'Science Teacher', 'placeholder'],
+  ['Leela Fernandes', 'Subject Teacher', 'placeholder'],
+  ['Imran Qureshi', 'Subject Teacher', 'placeholder'],
 ];
 
 const side = (page: Page, name: 'Board Member' | 'Teachers') => topScreen(page).getByRole('radio', { name });
