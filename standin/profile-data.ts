@@ -3,9 +3,11 @@ import { classes, type Person, type Student } from './data';
 import type { SchoolState } from './state';
 import { feesOf, LARGE_CLASS, largeClass, roles, staffMembers, type StaffMember } from './table-data';
 
-/** The role names the profile answers carry, by role code. */
+/** The role names the profile answers carry, by role code: the staff's roles, parent and student. */
 export const ROLE_NAMES: Readonly<Record<string, string>> = {
-  '2': 'Admin', '3': 'Teacher', '4': 'Clerk', '6': 'Parent', '7': 'Student',
+  ...Object.fromEntries(roles.map((role) => [role.id, role.rolename])),
+  '6': 'Parent',
+  '7': 'Student',
 };
 
 /** What the profile of a signed-in person adds to the sign-in data. */
