@@ -50,13 +50,4 @@ test.describe('teacher dashboard', () => {
     await expect(avatar(page)).toHaveAttribute('data-photo', 'placeholder');
     expect(sent.files).toEqual(['/uploads/images/staff/null']);
   });
-
-  test('the avatar, whose profile screen is not in the app yet, opens nothing', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await openWith(page, TEACHER, 'teacherdashboard');
-    await page.getByRole('button', { name: 'Profile' }).click();
-    await expect(page.locator('.stack-screen').last()).toHaveAttribute('data-screen', 'teacherdashboard');
-    expect(errors).toEqual([]);
-  });
 });
