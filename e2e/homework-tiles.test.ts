@@ -22,6 +22,8 @@ test.describe('the dashboards\' "Homework" tiles open the homework search', () =
 
   for (const screen of ['studentdashboard', 'studentdashboardnew']) {
     test(`${screen}'s tile passes the student's class and section`, async ({ page }) => {
+      // The day of the demo homework.
+      await page.clock.setFixedTime(new Date('2026-12-21T10:00:00.000Z'));
       await openWith(page, STUDENT, screen);
       await expect(topScreen(page).getByTestId('dashboard-name')).toHaveText('Aarav Patil');
       await topScreen(page).getByRole('button', { name: 'Homework' }).click();
