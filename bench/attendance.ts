@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { openScreen, seedSession, type Bench } from './harness';
 
 const STUDENTS = 200;
+const GOALS = { table: 350, tap: 50 } as const;
 
 /** A sheet of 200 students for a fresh day. */
 function sheetRows() {
@@ -108,8 +109,21 @@ export const attendanceSheet: Bench = async ({ standin, newPage, seamAppUrl }) =
   const redrawn = tapCommits.reduce((sum, commit) => sum + commit.rowsRendered, 0);
   const redrawnAt = tapCommits.at(-1)!.paintedAt;
   await page.context().close();
+  const tableTime = tableCommit.paintedAt - answeredAt;
+  const tapTime = redrawnAt - tappedAt;
   return [
-    { name: `Sheet of ${STUDENTS}: answer to table drawn`, value: `${(tableCommit.paintedAt - answeredAt).toFixed(0)} ms (rendered and committed in ${(tableCommit.at - answeredAt).toFixed(0)} ms; ${tableCommit.rowsRendered} rows drawn)` },
-    { name: `Sheet of ${STUDENTS}: radio tap to redraw`, value: `${(redrawnAt - tappedAt).toFixed(0)} ms (${redrawn} of ${STUDENTS} rows redrawn)` },
+    {
+      name: `Sheet of ${STUDENTS}: answer to table drawn`,
+      value: `${tableTime.toFixed(0)} ms (rendered and committed in ${(tableCommit.at - answeredAt).toFixed(0)} ms; ${tableCommit.rowsRendered} rows drawn)`,
+      goal: `at most ${GOALS.table} ms`,
+      met: tableTime <= GOALS.table,
+    },
+    {
+      name: `Sheet of ${STUDENTS}: radio tap to redraw`,
+      value: `${tapTime.toFixed(0)} ms (${redrawn} of ${STUDENTS} rows redrawn)`,
+      floor: 'one frame is 16 ms',
+      goal: `at most ${GOALS.tap} ms`,
+      met: tapTime <= GOALS.tap,
+    },
   ];
 };

@@ -1,5 +1,7 @@
 import { markTime, type Bench } from './harness';
 
+const GOAL_MS = 250;
+
 /** From the tap on "Login" (the back end answers at once) to the dashboard drawn. */
 export const loginToDashboard: Bench = async ({ appUrl, newPage }) => {
   const { page } = await newPage();
@@ -15,5 +17,6 @@ export const loginToDashboard: Bench = async ({ appUrl, newPage }) => {
   const drawn = await markTime(page, 'screen-drawn:admindashboard');
   const tapped = await markTime(page, 'login-tapped');
   await page.context().close();
-  return [{ name: 'Tap on "Login" to the dashboard drawn', value: `${(drawn - tapped).toFixed(0)} ms` }];
+  const time = drawn - tapped;
+  return [{ name: 'Tap on "Login" to the dashboard drawn', value: `${time.toFixed(0)} ms`, goal: `at most ${GOAL_MS} ms`, met: time <= GOAL_MS }];
 };
