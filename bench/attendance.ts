@@ -29,14 +29,26 @@ interface Commit {
   paintedAt: number;
 }
 
-type Probe = { rowProbe: { commits: Commit[] } };
+type Probe = { rowProbe: { commits: Commit[]; settled(from: number, rows: number): Promise<void> } };
 const commitsFrom = (page: Page, from: number) =>
   page.evaluate((first) => (window as unknown as Probe).rowProbe.commits.slice(first), from);
 
 function watchRowRenders() {
   type Fiber = { child: Fiber | null; sibling: Fiber | null; return: Fiber | null; type: unknown; flags: number; memoizedProps: Record<string, unknown> | null };
   const PERFORMED_WORK = 1;
-  const probe = { commits: [] as Commit[] };
+  // Waits are answered inside the page, so that no polling from the bench competes with the sheet.
+  const waiters: { from: number; rows: number; done: () => void }[] = [];
+  const isSettled = (from: number, rows: number) => {
+    const commits = probe.commits.slice(from);
+    return commits.reduce((sum, entry) => sum + entry.rowsRendered, 0) >= rows && commits.every((entry) => entry.paintedAt > 0);
+  };
+  const probe = {
+    commits: [] as Commit[],
+    /** Resolves once `rows` rows have been rendered in the commits from `from` on, and all of those are painted. */
+    settled(from: number, rows: number) {
+      return new Promise<void>((done) => (isSettled(from, rows) ? done() : waiters.push({ from, rows, done })));
+    },
+  };
   (window as unknown as { rowProbe: typeof probe }).rowProbe = probe;
   let previousRows = new Set<Fiber>();
   (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
@@ -69,7 +81,16 @@ function watchRowRenders() {
       previousRows = rows;
       const entry = { at: performance.now(), rowsRendered: rendered, paintedAt: 0 };
       probe.commits.push(entry);
-      requestAnimationFrame(() => setTimeout(() => (entry.paintedAt = performance.now()), 0));
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          entry.paintedAt = performance.now();
+          for (const waiter of [...waiters]) {
+            if (!isSettled(waiter.from, waiter.rows)) continue;
+            waiters.splice(waiters.indexOf(waiter), 1);
+            waiter.done();
+          }
+        }, 0),
+      );
   }
 }
 
@@ -84,8 +105,8 @@ export const attendanceSheet: Bench = async ({ standin, newPage, seamAppUrl }) =
   standin.recorder.script({ action: 'Get_student_attlist', body: sheetRows(), times: 1 });
   await page.goto(appUrl);
   await openScreen(page, 'teadd_attendance', { classId: '3', sectionId: '1', attendanceCount: '0' });
-  await page.locator('[data-testid="sheet-row"]').nth(STUDENTS - 1).waitFor();
-  await page.waitForFunction(() => (window as unknown as Probe).rowProbe.commits.every((commit) => commit.paintedAt > 0));
+  await page.evaluate((rows) => (window as unknown as Probe).rowProbe.settled(0, rows), STUDENTS);
+  if ((await page.locator('[data-testid="sheet-row"]').count()) !== STUDENTS) throw new Error('the sheet lacks rows');
   const answeredAt = await page.evaluate(
     () => (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) => entry.name.includes('Type=Get_student_attlist'))!.responseEnd,
   );
@@ -100,10 +121,7 @@ export const attendanceSheet: Bench = async ({ standin, newPage, seamAppUrl }) =
     document.querySelector<HTMLInputElement>('input[name="status-99"][value="A"]')!.click();
     return at;
   });
-  await page.waitForFunction((from) => {
-    const commits = (window as unknown as Probe).rowProbe.commits.slice(from);
-    return commits.length > 0 && commits.every((commit) => commit.paintedAt > 0);
-  }, before);
+  await page.evaluate((from) => (window as unknown as Probe).rowProbe.settled(from, 1), before);
   const tapCommits = await commitsFrom(page, before);
   if (!(await radio.isChecked())) throw new Error('the tapped radio is not checked');
   const redrawn = tapCommits.reduce((sum, commit) => sum + commit.rowsRendered, 0);

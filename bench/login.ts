@@ -9,6 +9,15 @@ export const loginToDashboard: Bench = async ({ appUrl, newPage }) => {
   await markTime(page, 'screen-drawn:WireframeLogin');
   await page.getByLabel('Username', { exact: true }).fill('admin');
   await page.getByLabel('Password', { exact: true }).fill('admin123');
+  // A person taps after typing, by when the page has settled: nothing fetched for a while.
+  let count = -1;
+  while (true) {
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (now === count) break;
+    count = now;
+    await page.waitForTimeout(500);
+  }
+  await page.evaluate(() => new Promise((idle) => requestIdleCallback(idle)));
   const button = page.getByRole('button', { name: 'Login' });
   await button.evaluate((element) =>
     element.addEventListener('click', () => performance.mark('login-tapped'), { capture: true, once: true }),
