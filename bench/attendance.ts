@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openScreen, seedSession, type Bench } from './harness';
+import { median, openScreen, seedSession, type Bench, type BenchContext } from './harness';
 
 const STUDENTS = 200;
 const GOALS = { table: 350, tap: 50 } as const;
@@ -94,8 +94,19 @@ function watchRowRenders() {
   }
 }
 
+interface SheetTimes {
+  readonly table: number;
+  readonly tableRows: number;
+  readonly tableCommitted: number;
+  readonly allRows: number;
+  readonly tap: number;
+  readonly redrawn: number;
+}
+
+const SAMPLES = 3;
+
 /** The teacher's sheet of 200 students: answer to table drawn, and a radio tap to its redraw. */
-export const attendanceSheet: Bench = async ({ standin, newPage, seamAppUrl }) => {
+async function sheetTimes({ standin, newPage, seamAppUrl }: BenchContext): Promise<SheetTimes> {
   const appUrl = await seamAppUrl();
   const { page } = await newPage();
   // tsx keeps function names through a `__name` helper that the page lacks.
@@ -110,10 +121,15 @@ export const attendanceSheet: Bench = async ({ standin, newPage, seamAppUrl }) =
   const answeredAt = await page.evaluate(
     () => (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) => entry.name.includes('Type=Get_student_attlist'))!.responseEnd,
   );
-  const tableCommit = (await commitsFrom(page, 0)).find((commit) => commit.rowsRendered > 0)!;
+  const loadCommits = await commitsFrom(page, 0);
+  const tableCommit = loadCommits.find((commit) => commit.rowsRendered > 0)!;
+  let rowsSoFar = 0;
+  const lastRowsCommit = loadCommits.find((commit) => (rowsSoFar += commit.rowsRendered) >= STUDENTS)!;
 
   const radio = page.getByRole('radiogroup', { name: 'Status of Student 100' }).getByRole('radio', { name: 'Absent' });
   await radio.scrollIntoViewIfNeeded();
+  // The row is seen before it is tapped: the frames after the scroll are drawn first.
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
   const before = (await commitsFrom(page, 0)).length;
   // Tapped inside the page, so the time holds no round trip to the bench.
   const tappedAt = await page.evaluate(() => {
@@ -127,18 +143,34 @@ export const attendanceSheet: Bench = async ({ standin, newPage, seamAppUrl }) =
   const redrawn = tapCommits.reduce((sum, commit) => sum + commit.rowsRendered, 0);
   const redrawnAt = tapCommits.at(-1)!.paintedAt;
   await page.context().close();
-  const tableTime = tableCommit.paintedAt - answeredAt;
-  const tapTime = redrawnAt - tappedAt;
+  return {
+    table: tableCommit.paintedAt - answeredAt,
+    tableRows: tableCommit.rowsRendered,
+    tableCommitted: tableCommit.at - answeredAt,
+    allRows: lastRowsCommit.paintedAt - answeredAt,
+    tap: redrawnAt - tappedAt,
+    redrawn,
+  };
+}
+
+export const attendanceSheet: Bench = async (context) => {
+  const samples: SheetTimes[] = [];
+  for (let i = 0; i < SAMPLES; i++) samples.push(await sheetTimes(context));
+  const of = (key: keyof SheetTimes) => median(samples.map((sample) => sample[key]));
+  const tableTime = of('table');
+  const tapTime = of('tap');
   return [
     {
       name: `Sheet of ${STUDENTS}: answer to table drawn`,
-      value: `${tableTime.toFixed(0)} ms (rendered and committed in ${(tableCommit.at - answeredAt).toFixed(0)} ms; ${tableCommit.rowsRendered} rows drawn)`,
+      value:
+        `${tableTime.toFixed(0)} ms (${of('tableRows')} rows, committed in ${of('tableCommitted').toFixed(0)} ms; ` +
+        `all ${STUDENTS} drawn in ${of('allRows').toFixed(0)} ms; medians of ${SAMPLES})`,
       goal: `at most ${GOALS.table} ms`,
       met: tableTime <= GOALS.table,
     },
     {
       name: `Sheet of ${STUDENTS}: radio tap to redraw`,
-      value: `${tapTime.toFixed(0)} ms (${redrawn} of ${STUDENTS} rows redrawn)`,
+      value: `${tapTime.toFixed(0)} ms (${of('redrawn')} of ${STUDENTS} rows redrawn; median of ${SAMPLES})`,
       floor: 'one frame is 16 ms',
       goal: `at most ${GOALS.tap} ms`,
       met: tapTime <= GOALS.tap,

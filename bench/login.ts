@@ -1,9 +1,10 @@
-import { markTime, type Bench } from './harness';
+import { markTime, median, type Bench, type BenchContext } from './harness';
 
 const GOAL_MS = 250;
+const SAMPLES = 5;
 
-/** From the tap on "Login" (the back end answers at once) to the dashboard drawn. */
-export const loginToDashboard: Bench = async ({ appUrl, newPage }) => {
+/** From the tap on "Login" (the back end answers at once) to the dashboard drawn, in ms. */
+async function tapToDashboard({ appUrl, newPage }: BenchContext): Promise<number> {
   const { page } = await newPage();
   await page.goto(appUrl);
   await markTime(page, 'screen-drawn:WireframeLogin');
@@ -26,6 +27,19 @@ export const loginToDashboard: Bench = async ({ appUrl, newPage }) => {
   const drawn = await markTime(page, 'screen-drawn:admindashboard');
   const tapped = await markTime(page, 'login-tapped');
   await page.context().close();
-  const time = drawn - tapped;
-  return [{ name: 'Tap on "Login" to the dashboard drawn', value: `${time.toFixed(0)} ms`, goal: `at most ${GOAL_MS} ms`, met: time <= GOAL_MS }];
+  return drawn - tapped;
+}
+
+export const loginToDashboard: Bench = async (context) => {
+  const times: number[] = [];
+  for (let i = 0; i < SAMPLES; i++) times.push(await tapToDashboard(context));
+  const time = median(times);
+  return [
+    {
+      name: 'Tap on "Login" to the dashboard drawn',
+      value: `${time.toFixed(0)} ms (median of ${times.map((one) => one.toFixed(0)).join(', ')})`,
+      goal: `at most ${GOAL_MS} ms`,
+      met: time <= GOAL_MS,
+    },
+  ];
 };

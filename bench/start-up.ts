@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { BUILDS, gzipSize, kb, kib, markTime, median, type Bench, type BenchContext } from './harness';
 
 /** Alternating loads of the app and the floor, so that both see the same machine. */
-const SAMPLES = 5;
+const SAMPLES = 9;
 const FIRST_SCREEN_RATIO_GOAL = 1.3;
 const START_UP_SCRIPT_GOAL = 90_000;
 

@@ -8,6 +8,7 @@ import { screens } from '../shell/screens';
 import { InnerPageFrame, NoRecordFound } from '../shell/inner-page-frame';
 import { useToast } from '../shell/toast';
 import { FilterIcon } from '../shared/filter-block';
+import { useStagedCount } from '../shared/staged-count';
 import { getStudentAttList, saveAttendance, storedBranchText, type SavedRow } from './actions';
 import type { studentattenddatalist } from './records';
 import './attendance.css';
@@ -39,6 +40,9 @@ interface Sheet {
 }
 
 const DAY = 'dd-MM-yyyy';
+
+/** Rows drawn at once when a list arrives: more than a phone's screen holds. The rest follow. */
+const FIRST_ROWS = 24;
 
 function shownStatus(row: studentattenddatalist, edit: RowEdit | undefined): string {
   return edit?.status ?? (row.att_id === '0' ? 'P' : row.att_status);
@@ -99,6 +103,8 @@ export function teadd_attendance({ classId, sectionId, attendanceCount }: teadd_
   const edit = useCallback((index: number, change: RowEdit) => {
     edits.current[index] = { ...edits.current[index], ...change };
   }, []);
+
+  const drawnRows = useStagedCount(sheet.rows, sheet.rows.length, FIRST_ROWS);
 
   const submit = async () => {
     if (saving.current) return;
@@ -161,7 +167,7 @@ export function teadd_attendance({ classId, sectionId, attendanceCount }: teadd_
             </thead>
             {/* A new load starts every row afresh, with no edits. */}
             <tbody key={sheet.load}>
-              {sheet.rows.map((row, i) => (
+              {sheet.rows.slice(0, drawnRows).map((row, i) => (
                 <SheetRow key={i} index={i} row={row} onEdit={edit} />
               ))}
             </tbody>
