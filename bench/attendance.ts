@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
 import { median, openScreen, seedSession, type Bench, type BenchContext } from './harness';
+import { commitsFrom, watchRowRenders, type Probe } from './row-renders';
 
 const STUDENTS = 200;
 const GOALS = { table: 350, tap: 50 } as const;
@@ -16,82 +16,6 @@ function sheetRows() {
     att_status: '',
     att_remark: '',
   }));
-}
-
-/**
- * Watches React's commits through the developer-tools hook (present in production builds
- * too) and counts, per commit, the sheet rows whose component really rendered.
- */
-interface Commit {
-  readonly at: number;
-  readonly rowsRendered: number;
-  /** When the frame after the commit was painted. */
-  paintedAt: number;
-}
-
-type Probe = { rowProbe: { commits: Commit[]; settled(from: number, rows: number): Promise<void> } };
-const commitsFrom = (page: Page, from: number) =>
-  page.evaluate((first) => (window as unknown as Probe).rowProbe.commits.slice(first), from);
-
-function watchRowRenders() {
-  type Fiber = { child: Fiber | null; sibling: Fiber | null; return: Fiber | null; type: unknown; flags: number; memoizedProps: Record<string, unknown> | null };
-  const PERFORMED_WORK = 1;
-  // Waits are answered inside the page, so that no polling from the bench competes with the sheet.
-  const waiters: { from: number; rows: number; done: () => void }[] = [];
-  const isSettled = (from: number, rows: number) => {
-    const commits = probe.commits.slice(from);
-    return commits.reduce((sum, entry) => sum + entry.rowsRendered, 0) >= rows && commits.every((entry) => entry.paintedAt > 0);
-  };
-  const probe = {
-    commits: [] as Commit[],
-    /** Resolves once `rows` rows have been rendered in the commits from `from` on, and all of those are painted. */
-    settled(from: number, rows: number) {
-      return new Promise<void>((done) => (isSettled(from, rows) ? done() : waiters.push({ from, rows, done })));
-    },
-  };
-  (window as unknown as { rowProbe: typeof probe }).rowProbe = probe;
-  let previousRows = new Set<Fiber>();
-  (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => 1,
-    onScheduleFiberRoot() {},
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onCommitFiberRoot(_id: number, root: { current: Fiber }) {
-      commit(root);
-    },
-  };
-  function commit(root: { current: Fiber }) {
-      const rows = new Set<Fiber>();
-      let rendered = 0;
-      const walk = (fiber: Fiber | null) => {
-        for (let f = fiber; f; f = f.sibling) {
-          if (f.type === 'tr' && f.memoizedProps?.['data-testid'] === 'sheet-row' && f.return) {
-            const row = f.return;
-            rows.add(row);
-            // A row fiber left over from the last commit was not visited at all.
-            if (!previousRows.has(row) && (row.flags & PERFORMED_WORK) !== 0) rendered++;
-            continue;
-          }
-          walk(f.child);
-        }
-      };
-      walk(root.current);
-      previousRows = rows;
-      const entry = { at: performance.now(), rowsRendered: rendered, paintedAt: 0 };
-      probe.commits.push(entry);
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          entry.paintedAt = performance.now();
-          for (const waiter of [...waiters]) {
-            if (!isSettled(waiter.from, waiter.rows)) continue;
-            waiters.splice(waiters.indexOf(waiter), 1);
-            waiter.done();
-          }
-        }, 0),
-      );
-  }
 }
 
 interface SheetTimes {
@@ -111,7 +35,7 @@ async function sheetTimes({ standin, newPage, seamAppUrl }: BenchContext): Promi
   const { page } = await newPage();
   // tsx keeps function names through a `__name` helper that the page lacks.
   await page.addInitScript({ content: 'window.__name = (target) => target;' });
-  await page.addInitScript(watchRowRenders);
+  await page.addInitScript(watchRowRenders, 'sheet-row');
   await seedSession(page, { id: '12', user_id: '22', role: '3', branch_id: '1', session_id: '7', childcount: '0' });
   standin.recorder.script({ action: 'Get_student_attlist', body: sheetRows(), times: 1 });
   await page.goto(appUrl);

@@ -3,9 +3,10 @@ import { withBenchContext, type Bench, type BenchRow } from './harness';
 import { attendanceSheet } from './attendance';
 import { dashboardRequests } from './dashboards';
 import { loginToDashboard } from './login';
+import { studentTable } from './records';
 import { startUpBeside } from './start-up';
 
-const benches: Bench[] = [startUpBeside, loginToDashboard, dashboardRequests, attendanceSheet];
+const benches: Bench[] = [startUpBeside, loginToDashboard, dashboardRequests, attendanceSheet, studentTable];
 
 function table(rows: readonly BenchRow[]): string {
   const lines = rows.map((row) => [

@@ -11,6 +11,13 @@ const FIXED_COLOUR_MESSAGES = ['ion-toast.toast-failure', 'ion-toast.toast-homew
  * WCAG 2 A and AA rules, and fails on any serious or critical violation.
  */
 export async function expectAccessible(page: Page): Promise<void> {
+  // A message still fading in would be judged on a colour it only passes through.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('ion-toast')].every((toast) => {
+      const wrapper = toast.shadowRoot?.querySelector('.toast-wrapper');
+      return !wrapper || getComputedStyle(wrapper).opacity === '1';
+    }),
+  );
   const scan = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'best-practice']);
   for (const selector of FIXED_COLOUR_MESSAGES) scan.exclude(selector);
   const { violations } = await scan.analyze();

@@ -1,6 +1,7 @@
 import { expect, openScreen, standin, test } from './fixtures';
 import { ADMIN, calendarDay, recordOpenedAddresses, startAs, STUDENT } from './attendance-helpers';
 import { STANDIN } from './standin-client';
+import { expectAccessible } from './accessibility';
 
 const DAY = '2026-12-18 00:00:00.000Z';
 const dayMarks = (row: import('@playwright/test').Locator) =>
@@ -15,9 +16,11 @@ test.describe('the attendance report', () => {
     await expect(page.locator('.report-mark')).toHaveCount(30);
     await page.getByRole('radio', { name: 'Monthly' }).click();
     await expect(page.getByRole('columnheader', { name: 'Present days' })).toBeVisible();
+    await expectAccessible(page);
     await page.getByRole('radio', { name: 'Monthly' }).click();
     await page.getByRole('radio', { name: 'Daily' }).click();
     await expect(page.getByRole('columnheader', { name: 'Report' })).toBeVisible();
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Export' }).click();
     await page.getByRole('radio', { name: 'Monthly' }).click();
     await page.getByRole('button', { name: 'Export' }).click();
@@ -50,7 +53,7 @@ test.describe('the attendance report', () => {
     await openScreen(page, 'Wireframeattendance_report', { classId: '3', sectionId: '1', reportStatus: 'all', reportDate: DAY });
     const marks = page.locator('.report-mark');
     await expect(marks).toHaveText(['Present', 'present', 'Absent']);
-    expect(await Promise.all([0, 1, 2].map((i) => markColour(marks.nth(i))))).toEqual(['rgb(11, 172, 0)', 'rgb(233, 32, 32)', 'rgb(233, 32, 32)']);
+    expect(await Promise.all([0, 1, 2].map((i) => markColour(marks.nth(i))))).toEqual(['rgb(8, 127, 0)', 'rgb(198, 40, 40)', 'rgb(198, 40, 40)']);
     await expect(page.getByRole('row').nth(1)).toHaveText(['2026-12-18', 'Aarav Patil', 'Class 3', 'A', 'Present'].join(''));
 
     await page.getByRole('radio', { name: 'Monthly' }).click();
@@ -75,6 +78,7 @@ test.describe("the student's attendance", () => {
     await calendarDay(page, '18 December 2026').click();
     await expect(page.getByTestId('count-absent')).toHaveText('4');
     await expect(page.getByTestId('presenty-date')).toHaveText('18-12-2026');
+    await expectAccessible(page);
     expect(await standin.fields('Get_Attendenancecount_student')).toEqual([
       [['class_id', '3'], ['section_id', '1'], ['date', '2026-12-21T10:00:00.000Z'], ['branch_id', '1'], ['userid', '101']],
       [['class_id', '3'], ['section_id', '1'], ['date', '2026-12-18T00:00:00.000Z'], ['branch_id', '1'], ['userid', '101']],
@@ -91,6 +95,7 @@ test.describe("the student's attendance", () => {
     const firstDay = page.getByRole('row').nth(1);
     await expect(firstDay.getByRole('cell').first()).toHaveText('2026-12-17');
     expect(await dayMarks(firstDay)).toEqual(['Yes', 'No', 'No', 'No']);
+    await expectAccessible(page);
     expect(await standin.fields('fetchmonthly_att_studentview')).toEqual([
       [['Monthly', 'Monthly'], ['id', '101'], ['role', '7'], ['branch_id', '1'], ['classid', '3'], ['sectionid', '1'], ['type', 'present'], ['date', '2026-12-18T00:00:00.000Z']],
     ]);

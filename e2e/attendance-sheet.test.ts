@@ -1,5 +1,6 @@
 import { expect, openScreen, standin, test, topScreen } from './fixtures';
 import { startAs, TEACHER } from './attendance-helpers';
+import { expectAccessible } from './accessibility';
 
 const OWN_CLASS = { classId: '3', sectionId: '1', attendanceCount: '0' };
 const status = (page: import('@playwright/test').Page, student: string, label: string) =>
@@ -38,11 +39,13 @@ test.describe('the attendance sheet', () => {
     await status(page, 'Diya Shah', 'Absent').click();
     await expect(status(page, 'Diya Shah', 'Absent')).toBeChecked();
     await page.getByLabel('Remark of Diya Shah').fill('Fever');
+    await expectAccessible(page);
     await status(page, 'Vivaan Iyer', 'Half Day').click();
     await page.getByRole('button', { name: 'Submit' }).click();
 
     await expect(page.locator('ion-toast')).toContainText('Attendance Saved Successfully');
     await expect(page.locator('ion-toast.toast-success')).toHaveCount(1);
+    await expectAccessible(page);
     await expect(topScreen(page)).toHaveAttribute('data-screen', 'teacherdashboard');
     await expect(page.locator('[data-screen="teadd_attendance"]')).toHaveCount(1);
 

@@ -1,16 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, openScreen, standin, test, topScreen } from './fixtures';
 import { ADMIN, calendarDay, startAs, STUDENT, TEACHER } from './attendance-helpers';
+import { expectAccessible } from './accessibility';
+import { choose } from './filter-helpers';
 
 const PLACEHOLDERS = { classId: 'Select Class', sectionId: 'Select Section', attendanceCount: '0' };
 
 const dropDown = (page: Page, label: 'Class' | 'Section') => page.getByRole('button', { name: new RegExp(`^${label},`) });
-
-async function choose(page: Page, which: 'Class' | 'Section', name: string): Promise<void> {
-  await page.locator(`ion-select[aria-label="${which}"]`).click();
-  await page.locator('ion-popover').getByRole('radio', { name, exact: true }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
-}
 
 const counts = (page: Page) =>
   Promise.all(['absent', 'present', 'all'].map((status) => page.getByTestId(`count-${status}`).textContent()));
@@ -51,6 +47,7 @@ test.describe('the attendance summary', () => {
       ['class_id', '3'], ['section_id', '1'], ['date', '2026-12-18T00:00:00.000Z'], ['branch_id', '1'],
     ]);
     await expect.poll(() => counts(page)).toEqual(['4', '26', '30']);
+    await expectAccessible(page);
 
     await page.getByRole('button', { name: /^Absent/ }).click();
     await expect(topScreen(page)).toHaveAttribute('data-screen', 'Wireframeattendance_report');

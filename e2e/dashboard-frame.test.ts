@@ -1,5 +1,6 @@
 import { expect, pressBack, standin, test, topScreen } from './fixtures';
 import { ADMIN, avatar, openWith, TEACHER } from './dashboard-helpers';
+import { expectAccessible } from './accessibility';
 
 test.describe('dashboard frame', () => {
   test('the drawer opens the school\'s links; the e-mail entry opens nothing', async ({ page }) => {
@@ -12,6 +13,7 @@ test.describe('dashboard frame', () => {
     await page.getByRole('button', { name: 'Menu' }).click();
     const drawer = page.locator('ion-menu');
     await expect(drawer.getByText('office@greenfield-school.example')).toBeVisible();
+    await expectAccessible(page);
     await drawer.getByText('office@greenfield-school.example').click();
     for (const name of [
       '127.0.0.1',
@@ -41,6 +43,7 @@ test.describe('dashboard frame', () => {
       await expect(dialog.getByText('Do you want to exit the app?', { exact: true })).toBeVisible();
     };
     await asked();
+    await expectAccessible(page);
     await dialog.getByRole('button', { name: 'No' }).click();
     await expect(dialog).toHaveCount(0);
     await asked();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, pressBack, seedPreferences, standin, storedPreferences, test, topScreen } from './fixtures';
 import { openPastSplash, signIn } from './past-splash';
+import { expectAccessible } from './accessibility';
 
 const toast = (page: Page, tone: 'success' | 'failure') => page.locator(`ion-toast.toast-${tone}`);
 
@@ -12,6 +13,7 @@ test.describe('the login', () => {
     await expect(page.getByLabel('Username', { exact: true })).toHaveAttribute('placeholder', 'Enter Username');
     await expect(page.getByLabel('Password', { exact: true })).toHaveAttribute('placeholder', 'Enter Password');
     await expect(page.getByLabel('Password', { exact: true })).toHaveAttribute('type', 'password');
+    await expectAccessible(page);
   });
 
   test('the form card is black with the dark flag stored, white without', async ({ page }) => {
@@ -81,6 +83,22 @@ test.describe('the login', () => {
     expect(await storedPreferences(page)).toEqual({});
     const colour = await toast(page, 'failure').evaluate((element) => getComputedStyle(element).getPropertyValue('--background').trim());
     expect(colour.toLowerCase()).toBe('#ff5e00');
+  });
+
+  test('a second message within two seconds replaces the first at once, with its own text and colour', async ({ page }) => {
+    await openPastSplash(page);
+    await signIn(page, 'teacher', 'wrong');
+    await expect(toast(page, 'failure').getByText('Invalid username or password')).toBeVisible();
+    await standin.script({ action: 'login', status: 500, body: { result: 'failure', message: 'Server busy, try again later' }, times: 1 });
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(toast(page, 'failure').getByText('Server busy, try again later')).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    await expect(page.getByText('Invalid username or password')).toHaveCount(0);
+    await signIn(page, 'teacher', 'teacher123');
+    await expect(toast(page, 'success').getByText('Login Successfully')).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    const colour = await toast(page, 'success').evaluate((element) => getComputedStyle(element).getPropertyValue('--background').trim());
+    expect(colour.toLowerCase()).toBe('#2e7d32');
   });
 
   test('empty fields are sent as empty texts', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, standin, storedPreferences, test, topScreen } from './fixtures';
 import { avatar, exactText, openWith, PARENT } from './dashboard-helpers';
+import { expectAccessible } from './accessibility';
 
 const cardTexts = (page: import('@playwright/test').Page) =>
   topScreen(page).getByRole('article').evaluateAll((cards) =>
@@ -27,6 +28,7 @@ test.describe('parent dashboard', () => {
     ]);
     expect(await standin.actions()).not.toContain('update_fcm');
     await expect(topScreen(page).getByTestId('summary-card')).toHaveCount(0);
+    await expectAccessible(page);
   });
 
   test('an empty list shows "No record found"; absent keys show "null"', async ({ page }) => {

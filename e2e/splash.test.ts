@@ -1,4 +1,5 @@
 import { expect, seedPreferences, standin, test, topScreen, type StoredSession } from './fixtures';
+import { expectAccessible } from './accessibility';
 
 const splashBeneath = '.stack-screen-beneath[data-screen="WireframeSplash"]';
 
@@ -73,6 +74,7 @@ test.describe('the splash', () => {
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await expect(page.getByRole('img', { name: 'School logo' })).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expectAccessible(page);
     await expect(page.getByRole('img', { name: 'The school' })).toHaveCount(0);
     expect((await standin.requests()).map((request) => request.path)).toContain('uploads/app_image/splashscreen.png');
   });

@@ -1,5 +1,6 @@
 import { expect, standin, test } from './fixtures';
 import { ADMIN, avatar, CLERK, exactText, openWith, summaryLines, tileCaptions } from './dashboard-helpers';
+import { expectAccessible } from './accessibility';
 
 test.describe('administrator dashboard', () => {
   test('loads the header and the fee totals', async ({ page }) => {
@@ -17,6 +18,7 @@ test.describe('administrator dashboard', () => {
       "Student's ", 'Fee Report', 'Staff Data', 'Notice', 'Calendar', 'Attendance',
       'Social Links', 'Gov Links', 'G.R', 'NEP',
     ]);
+      await expectAccessible(page);
   });
 
   test('shows an empty name and "null" for absent members', async ({ page }) => {
@@ -54,6 +56,7 @@ test.describe('generic home dashboard', () => {
     const sent = await openWith(page, CLERK, 'WireframeHome');
     await expect(page.getByText('STUDENTS - 40', { exact: true })).toBeVisible();
     await expect(page.getByText('Mohan Das')).toBeVisible();
+    await expectAccessible(page);
     expect(sent.actions).toEqual(['fetchcountstudstaftendent', 'getdashboarddata']);
     expect(await standin.fields('fetchcountstudstaftendent')).toEqual([[['branch_id', '1']]]);
     expect(await standin.fields('getdashboarddata')).toEqual([[['id', '30'], ['branch_id', '1']]]);

@@ -1,5 +1,6 @@
 import { expect, pressBack, standin, test, topScreen } from './fixtures';
 import { avatar, exactText, openWith, STUDENT, summaryLines, tileCaptions } from './dashboard-helpers';
+import { expectAccessible } from './accessibility';
 
 test.describe('student dashboards', () => {
   for (const screen of ['studentdashboard', 'studentdashboardnew']) {
@@ -19,6 +20,7 @@ test.describe('student dashboards', () => {
       await expect(topScreen(page).getByRole('button', { name: 'Change Children' })).toHaveCount(
         screen === 'studentdashboardnew' ? 1 : 0,
       );
+        await expectAccessible(page);
     });
   }
 
@@ -54,6 +56,7 @@ test.describe('Change Children', () => {
     await expect(topScreen(page).getByRole('article')).toHaveCount(2);
     expect(await standin.fields('Fetch_childlistwithdata_parent')).toEqual([[['id', '101'], ['branch_id', '1'], ['session_id', '7']]]);
     await expect(topScreen(page).getByTestId('content-card')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expectAccessible(page);
 
     const before = { actions: sent.actions.length, files: sent.files.length };
     await topScreen(page).getByRole('button', { name: 'Back' }).click();

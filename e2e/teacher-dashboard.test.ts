@@ -1,5 +1,6 @@
 import { expect, standin, test } from './fixtures';
 import { avatar, exactText, openWith, summaryLines, TEACHER, tileCaptions } from './dashboard-helpers';
+import { expectAccessible } from './accessibility';
 
 test.describe('teacher dashboard', () => {
   test('loads the header, then the own class\'s attendance count and counts', async ({ page }) => {
@@ -23,6 +24,7 @@ test.describe('teacher dashboard', () => {
     ]);
     // The push service of a browser gives no token, so nothing overwrites the school's record.
     expect(await standin.actions()).not.toContain('update_fcm');
+    await expectAccessible(page);
   });
 
   test('sends "null" and empty texts for a header without class and section', async ({ page }) => {

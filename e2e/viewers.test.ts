@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, openScreen, standin, test, topScreen } from './fixtures';
 import { openPastSplash } from './past-splash';
 import { STANDIN } from './standin-client';
+import { expectAccessible } from './accessibility';
 
 const HOMEWORK_PDF = `${STANDIN}/uploads/attachments/homework/maths%20worksheet.pdf`;
 const PICTURE = `${STANDIN}/uploads/attachments/homework/diagram.png`;
@@ -48,6 +49,7 @@ test.describe('the attachment viewers', () => {
       return data.some((value, i) => i % 4 !== 3 && value < 128);
     })).toBe(true);
     expect(await storedFiles(page)).toEqual({ '/DATA/maths worksheet.pdf': 932 });
+    await expectAccessible(page);
     expect((await standin.requests()).map((request) => request.path)).toContain('uploads/attachments/homework/maths worksheet.pdf');
 
     await page.getByRole('button', { name: 'Back' }).click();
@@ -66,6 +68,7 @@ test.describe('the attachment viewers', () => {
     expect(box.y + box.height).toBeLessThanOrEqual(844);
     expect(box.width).toBeLessThanOrEqual(390);
     expect(await picture.evaluate((image) => getComputedStyle(image).objectFit)).toBe('contain');
+    await expectAccessible(page);
     expect(Object.keys(await storedFiles(page))).toEqual(['/DATA/diagram.png']);
   });
 

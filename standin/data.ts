@@ -36,6 +36,8 @@ export const classes = [
   { id: '2', classname: 'Class 2' },
   { id: '3', classname: 'Class 3' },
   { id: '4', classname: 'Class 4' },
+  // Only the record tables list its students (standin/table-data.ts).
+  { id: '5', classname: 'Class 5' },
 ];
 
 export const sections = [

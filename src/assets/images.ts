@@ -13,7 +13,8 @@ export type AssetName =
   | 'staff_admin.png' | 'notice_admin.png' | 'calendar_admin.png'
   | 'student_attendance_admin.png' | 'social_link_admin.png' | 'gov_links_admin.png'
   | 'gr_dash.png' | 'nep_dash.png' | 'homeworkdash.png' | 'time_dash.png' | 'mytalentdash.png'
-  | 'ledash.png' | 'feestatus_dash.png';
+  | 'ledash.png' | 'feestatus_dash.png' | 'ic_time.png' | 'likeimage.png'
+  | 'pdfimg.png' | 'google.png' | 'twitter.png' | 'pinterest.png' | 'linkedin.png' | 'action.png';
 
 export function asset(name: AssetName): string {
   const url = files[`./images/${name}`];

@@ -23,7 +23,8 @@ interface ReportTableProps<T> {
 /** A rounded table that scrolls sideways, with the light-blue heading row. */
 export function ReportTable<T>({ headings, rows, cells }: ReportTableProps<T>) {
   return (
-    <div className="report-table-frame">
+    // Focusable, so a table wider than the screen can be scrolled from a keyboard too.
+    <div className="report-table-frame" tabIndex={0}>
       {rows.length === 0 ? (
         <NoRecordFound bold />
       ) : (

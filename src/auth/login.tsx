@@ -61,7 +61,7 @@ export function WireframeLogin() {
   const toggleName = hidden ? 'show password' : 'hide password';
   return (
     <IonPage className="login-page">
-      <div className="login-layout" style={{ height }}>
+      <main className="login-layout" style={{ height }}>
         <div className="login-top">
           <img src={asset('velmorlogo.png')} alt="School logo" width={130} height={130} />
           <h1 className="login-heading">Login To Continue</h1>
@@ -112,7 +112,7 @@ export function WireframeLogin() {
             <IonIcon icon={arrowForward} aria-hidden="true" />
           </button>
         </div>
-      </div>
+      </main>
     </IonPage>
   );
 }

@@ -45,7 +45,8 @@ function PdfDocument({ bytes }: { bytes: Uint8Array<ArrayBuffer> }) {
 
   if (pages === 'unreadable') return <ViewerMessage text={NOT_SHOWN} />;
   return (
-    <div className="pdf-pages" ref={width.ref}>
+    // Focusable, so the pages can be scrolled from a keyboard too.
+    <div className="pdf-pages" ref={width.ref} tabIndex={0} role="region" aria-label="Pages">
       {pages === undefined ? <CentredSpinner /> : null}
       {pages !== undefined &&
         width.value > 0 &&

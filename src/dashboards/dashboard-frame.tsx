@@ -7,8 +7,8 @@ import { textOf } from '../backend/answer';
 import type { LatestLoads } from '../backend/loads';
 import { SessionStore, type Session } from '../backend/session';
 import { useWhenIdle } from '../shell/idle';
-import { useBackHandler, useIsTopScreen, useNavigator, useOnOpen, type Navigator, type Screen } from '../shell/screen-stack';
-import { screens } from '../shell/screens';
+import { useBackHandler, useIsTopScreen, useNavigator, useOnOpen, type Navigator } from '../shell/screen-stack';
+import { openScreenNamed } from '../shell/screens';
 import { Photo, PhotoScope } from '../shared/photo';
 import { getDashboardData } from './actions';
 import { DashboardDrawer } from './dashboard-drawer';
@@ -20,8 +20,7 @@ import './dashboards.css';
 
 /** Opens a target by its registry name; a screen not in the app yet opens nothing. */
 export function openTarget(navigator: Navigator, { screen, props }: TileTarget): void {
-  const found = (screens as Readonly<Record<string, Screen<object> | undefined>>)[screen];
-  if (found) navigator.push(found, props);
+  openScreenNamed(navigator, screen, props);
 }
 
 /** The set-up when a dashboard opens, then its own loaders, in that order, once. */

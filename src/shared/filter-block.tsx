@@ -5,7 +5,7 @@ import type { PickChoice, PickList, PickLists } from './pick-lists';
 import './shared.css';
 import { SELECT_CLASS, SELECT_SECTION } from './placeholders';
 
-interface PickDropDownProps {
+export interface PickDropDownProps {
   readonly label: string;
   readonly placeholder: string;
   readonly list: PickList;
@@ -14,7 +14,7 @@ interface PickDropDownProps {
 }
 
 /** A pop-up list of names; the placeholder shows until a name is chosen and is not an item. */
-function PickDropDown({ label, placeholder, list, choice, onChoose }: PickDropDownProps) {
+export function PickDropDown({ label, placeholder, list, choice, onChoose }: PickDropDownProps) {
   return (
     <IonSelect
       className="pick-drop-down"
@@ -55,28 +55,35 @@ interface FilterBlockProps {
 /** The class and section drop-downs with the filter icon, in a teal-bordered box. */
 export function buildDropdownContainer({ lists, onFilter, children, onClassChosen }: FilterBlockProps) {
   return (
+    <FilterBox onFilter={onFilter}>
+      <PickDropDown
+        label="Class"
+        placeholder={SELECT_CLASS}
+        list={lists.classes}
+        choice={lists.selectedClass}
+        onChoose={(name) => {
+          if (name === undefined) return;
+          lists.chooseClass(name);
+          onClassChosen?.();
+        }}
+      />
+      <PickDropDown
+        label="Section"
+        placeholder={SELECT_SECTION}
+        list={lists.sections}
+        choice={lists.selectedSection}
+        onChoose={lists.chooseSection}
+      />
+      {children}
+    </FilterBox>
+  );
+}
+
+/** The teal-bordered box of a screen's drop-downs, with the filter icon at its end. */
+export function FilterBox({ onFilter, children }: { onFilter: () => void; children: ReactNode }) {
+  return (
     <div className="filter-block">
-      <div className="filter-block-fields">
-        <PickDropDown
-          label="Class"
-          placeholder={SELECT_CLASS}
-          list={lists.classes}
-          choice={lists.selectedClass}
-          onChoose={(name) => {
-            if (name === undefined) return;
-            lists.chooseClass(name);
-            onClassChosen?.();
-          }}
-        />
-        <PickDropDown
-          label="Section"
-          placeholder={SELECT_SECTION}
-          list={lists.sections}
-          choice={lists.selectedSection}
-          onChoose={lists.chooseSection}
-        />
-        {children}
-      </div>
+      <div className="filter-block-fields">{children}</div>
       <FilterIcon onFilter={onFilter} />
     </div>
   );

@@ -15,9 +15,11 @@ interface MonthCalendarProps {
   readonly currentDay: DateTime;
   readonly selectedDay?: DateTime;
   readonly darkMode: boolean;
-  /** Gets the tapped day at midnight UTC. */
-  readonly onDayTap: (day: DateTime) => void;
-  /** Something drawn under a day's number (a holiday mark, say). */
+  /** The first day that can be shown; 1 January 2000 unless given. */
+  readonly firstDay?: DateTime;
+  /** Gets the tapped day at midnight UTC; without it a tap does nothing. */
+  readonly onDayTap?: (day: DateTime) => void;
+  /** Something drawn under a day's number (a holiday mark, say); asked only for days in range. */
   readonly dayMarker?: (day: CalendarDate) => ReactNode;
 }
 
@@ -26,8 +28,9 @@ const toLocal = ({ year, month, day }: CalendarDate) => new Date(year, month - 1
 const sameDate = (a: Date, b: CalendarDate | undefined) =>
   b !== undefined && a.getFullYear() === b.year && a.getMonth() + 1 === b.month && a.getDate() === b.day;
 
-/** A month view from 2000-01-01 to 2050-03-14, with the month title between two chevrons. */
-export function MonthCalendar({ focusedDay, currentDay, selectedDay, darkMode, onDayTap, dayMarker }: MonthCalendarProps) {
+/** A month view up to 2050-03-14, with the month title between two chevrons. */
+export function MonthCalendar({ focusedDay, currentDay, selectedDay, darkMode, firstDay, onDayTap, dayMarker }: MonthCalendarProps) {
+  const first = firstDay ? toLocal(calendarDateOf(firstDay)) : FIRST_DAY;
   const focused = calendarDateOf(focusedDay);
   const [shown, setShown] = useState(() => startOfMonth(toLocal(focused)));
   const focusKey = `${focused.year}-${focused.month}`;
@@ -38,7 +41,7 @@ export function MonthCalendar({ focusedDay, currentDay, selectedDay, darkMode, o
   const selected = selectedDay && calendarDateOf(selectedDay);
   const days: Date[] = [];
   for (let day = startOfWeek(shown); !isAfter(day, endOfWeek(endOfMonth(shown))); day = addDays(day, 1)) days.push(day);
-  const canGoBack = isAfter(shown, FIRST_DAY);
+  const canGoBack = isAfter(shown, first);
   const canGoOn = isBefore(endOfMonth(shown), LAST_DAY);
 
   return (
@@ -52,22 +55,26 @@ export function MonthCalendar({ focusedDay, currentDay, selectedDay, darkMode, o
           <IonIcon icon={chevronForward} aria-hidden="true" />
         </button>
       </div>
-      <div className="month-calendar-grid" role="grid">
+      {/* Plain buttons in a grid of boxes: each day's full date is its name, the chosen day is pressed. */}
+      <div className="month-calendar-grid" role="group" aria-label={format(shown, 'MMMM yyyy')}>
         {['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'].map((name) => (
-          <div key={name} className="month-calendar-weekday">{name}</div>
+          <div key={name} className="month-calendar-weekday" aria-hidden="true">{name}</div>
         ))}
-        {days.map((day) => (
-          <CalendarDay
-            key={day.getTime()}
-            day={day}
-            inMonth={day.getMonth() === shown.getMonth()}
-            highlighted={sameDate(day, current) || sameDate(day, selected)}
-            selected={sameDate(day, selected)}
-            outOfRange={isBefore(day, FIRST_DAY) || isAfter(day, LAST_DAY)}
-            onDayTap={onDayTap}
-            marker={dayMarker?.({ year: day.getFullYear(), month: day.getMonth() + 1, day: day.getDate() })}
-          />
-        ))}
+        {days.map((day) => {
+          const outOfRange = isBefore(day, first) || isAfter(day, LAST_DAY);
+          return (
+            <CalendarDay
+              key={day.getTime()}
+              day={day}
+              inMonth={day.getMonth() === shown.getMonth()}
+              highlighted={sameDate(day, current) || sameDate(day, selected)}
+              selected={sameDate(day, selected)}
+              outOfRange={outOfRange}
+              onDayTap={onDayTap}
+              marker={outOfRange ? undefined : dayMarker?.({ year: day.getFullYear(), month: day.getMonth() + 1, day: day.getDate() })}
+            />
+          );
+        })}
       </div>
     </div>
   );
@@ -79,7 +86,7 @@ interface CalendarDayProps {
   readonly highlighted: boolean;
   readonly selected: boolean;
   readonly outOfRange: boolean;
-  readonly onDayTap: (day: DateTime) => void;
+  readonly onDayTap?: (day: DateTime) => void;
   readonly marker: ReactNode;
 }
 
@@ -91,9 +98,9 @@ const CalendarDay = memo(function CalendarDay({ day, inMonth, highlighted, selec
       type="button"
       className={`calendar-day ${look}${inMonth ? '' : ' calendar-day-outside'}`}
       aria-label={format(day, 'd MMMM yyyy')}
-      aria-selected={selected}
+      aria-pressed={onDayTap ? selected : undefined}
       disabled={outOfRange}
-      onClick={() => onDayTap(utcDay(day.getFullYear(), day.getMonth() + 1, day.getDate()))}
+      onClick={() => onDayTap?.(utcDay(day.getFullYear(), day.getMonth() + 1, day.getDate()))}
     >
       {day.getDate()}
       {marker}

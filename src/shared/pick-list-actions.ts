@@ -18,7 +18,8 @@ export interface PickAnswer {
   readonly error?: unknown;
 }
 
-function pickRows(json: unknown, nameKey: string): PickAnswer {
+/** The rows of a pick-list answer: each row's "id" and its name under `nameKey`. */
+export function pickRows(json: unknown, nameKey: string): PickAnswer {
   if (!Array.isArray(json)) return { rows: [], error: new UnexpectedAnswer('The answer is not a JSON array.') };
   const rows: PickRow[] = [];
   for (const element of json) {

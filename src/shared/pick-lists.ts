@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LatestLoads } from '../backend/loads';
 import { fetchClasses, fetchSections, type PickAnswer } from './pick-list-actions';
 
@@ -26,7 +26,7 @@ export interface PickLists {
 
 const EMPTY: PickList = { names: [], ids: [] };
 
-function appended(list: PickList, answer: PickAnswer): PickList {
+export function appended(list: PickList, answer: PickAnswer): PickList {
   return {
     names: [...list.names, ...answer.rows.map((row) => row.name)],
     ids: [...list.ids, ...answer.rows.map((row) => row.id)],
@@ -34,7 +34,7 @@ function appended(list: PickList, answer: PickAnswer): PickList {
 }
 
 /** The id at the first position of the name: two classes of one name give the first one's id. */
-function choiceOf(list: PickList, name: string): PickChoice {
+export function choiceOf(list: PickList, name: string): PickChoice {
   return { name, id: list.ids[list.names.indexOf(name)] };
 }
 
@@ -79,4 +79,31 @@ export function usePickLists(loads: LatestLoads): PickLists {
   );
 
   return { classes, sections, selectedClass, selectedSection, chooseClass, chooseSection, reloadSections };
+}
+
+export interface SinglePickList {
+  readonly list: PickList;
+  readonly choice: PickChoice;
+  choose(name: string | undefined): void;
+}
+
+/** One pick list loaded once, when the screen opens, and never emptied (the staff roles, say). */
+export function usePickList(loads: LatestLoads, slot: string, fetch: () => Promise<PickAnswer | undefined>): SinglePickList {
+  const [list, setList] = useState(EMPTY);
+  const [choice, setChoice] = useState<PickChoice>({});
+  const first = useRef(() =>
+    loads.start(slot, fetch, (answer) => {
+      setList((current) => appended(current, answer));
+      if (answer.error) console.log('Exception: ', answer.error);
+    }),
+  );
+  useEffect(() => void first.current(), []);
+  const choose = useCallback(
+    (name: string | undefined) => {
+      if (name === undefined) return;
+      setChoice(choiceOf(list, name));
+    },
+    [list],
+  );
+  return { list, choice, choose };
 }

@@ -10,7 +10,7 @@ export function useDarkMode(): boolean {
   return darkMode;
 }
 
-/** Teal app bar with the back arrow and the title, over a page of the given colour. */
+/** Teal app bar with the back arrow and the title (none when empty), over a page of the given colour. */
 export function InnerAppBar({ title }: { title: string }) {
   const navigator = useNavigator();
   return (
@@ -20,7 +20,7 @@ export function InnerAppBar({ title }: { title: string }) {
           <button type="button" className="icon-button" aria-label="Back" onClick={() => navigator.pop()}>
             <IonIcon icon={arrowBack} className="inner-back-icon" aria-hidden="true" />
           </button>
-          <h1 className="inner-title">{title}</h1>
+          {title !== '' && <h1 className="inner-title">{title}</h1>}
         </div>
       </IonToolbar>
     </IonHeader>

@@ -1,4 +1,4 @@
-import { lazyScreen } from './screen-stack';
+import { lazyScreen, type Navigator, type Screen } from './screen-stack';
 
 /** What both viewers are opened with: the file's full address and the app bar's text. */
 export interface ViewerProps {
@@ -24,9 +24,32 @@ export const screens = {
   ),
   parentdashboard: lazyScreen('parentdashboard', () => import('../dashboards/parent-dashboard').then((m) => m.parentdashboard)),
   childpraentlist: lazyScreen('childpraentlist', () => import('../dashboards/children-list').then((m) => m.childpraentlist)),
+  Wireframestudentdata: lazyScreen('Wireframestudentdata', () => import('../records/student-data').then((m) => m.Wireframestudentdata)),
+  mystaffdata: lazyScreen('mystaffdata', () => import('../records/staff-data').then((m) => m.mystaffdata)),
+  studentfeereport: lazyScreen('studentfeereport', () => import('../records/fee-report').then((m) => m.studentfeereport)),
+  teacherfeestudentfeereport: lazyScreen('teacherfeestudentfeereport', () =>
+    import('../records/class-fee-report').then((m) => m.teacherfeestudentfeereport),
+  ),
   Wireframeattendance: lazyScreen('Wireframeattendance', () => import('../attendance/attendance-summary').then((m) => m.Wireframeattendance)),
   teadd_attendance: lazyScreen('teadd_attendance', () => import('../attendance/attendance-sheet').then((m) => m.teadd_attendance)),
   Wireframeattendance_report: lazyScreen('Wireframeattendance_report', () => import('../attendance/attendance-report').then((m) => m.Wireframeattendance_report)),
   Wireframe_student_att: lazyScreen('Wireframe_student_att', () => import('../attendance/student-attendance').then((m) => m.Wireframe_student_att)),
   Wir_student_att_dash: lazyScreen('Wir_student_att_dash', () => import('../attendance/student-report').then((m) => m.Wir_student_att_dash)),
+  lessionplan: lazyScreen('lessionplan', () => import('../homework/lesson-plan').then((m) => m.lessionplan)),
+  timetable: lazyScreen('timetable', () => import('../homework/staff-timetable').then((m) => m.timetable)),
+  studenttimetable: lazyScreen('studenttimetable', () => import('../homework/student-timetable').then((m) => m.studenttimetable)),
+  WireframeCalender: lazyScreen('WireframeCalender', () => import('../information/holiday-calendar').then((m) => m.WireframeCalender)),
+  WireframeEvents: lazyScreen('WireframeEvents', () => import('../information/notice-board').then((m) => m.WireframeEvents)),
+  mytalent: lazyScreen('mytalent', () => import('../information/talents').then((m) => m.mytalent)),
+  mytalentfullpage: lazyScreen('mytalentfullpage', () => import('../information/talent-page').then((m) => m.mytalentfullpage)),
+  grlist: lazyScreen('grlist', () => import('../information/gr-list').then((m) => m.grlist)),
+  neplist: lazyScreen('neplist', () => import('../information/nep-list').then((m) => m.neplist)),
+  govlink: lazyScreen('govlink', () => import('../information/gov-links').then((m) => m.govlink)),
+  socialmedia: lazyScreen('socialmedia', () => import('../information/social-media').then((m) => m.socialmedia)),
 };
+
+/** Opens a screen by its registry name; a name not registered opens nothing. */
+export function openScreenNamed(navigator: Navigator, name: string, props: object): void {
+  const found = (screens as Readonly<Record<string, Screen<object> | undefined>>)[name];
+  if (found) navigator.push(found, props);
+}

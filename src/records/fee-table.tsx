@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import type { MatchFields } from '../shared/narrowing-search';
+import type { studentdfeereportlist } from './table-records';
+import { useOpener, WindowedTable, type Column } from './windowed-table';
+
+export const matchFeeRow: MatchFields<studentdfeereportlist> = (row) => [row.name, row.classname];
+
+const COLUMNS: readonly Column[] = [
+  { caption: 'Name', width: 170 },
+  { caption: 'Class', width: 100 },
+  { caption: 'Div ', width: 60 },
+  { caption: 'Total Amount ', width: 130 },
+  { caption: 'Paid Amount ', width: 120 },
+  { caption: 'Discount Amount ', width: 150 },
+  { caption: 'Due Amount ', width: 120 },
+  { caption: 'Status', width: 90 },
+];
+
+/** One row per student of a fee report; the name opens that student's fee status. */
+export function FeeTable({ rows }: { rows: readonly studentdfeereportlist[] }) {
+  const openStatus = useOpener('studentfeereportteshow', 'studentId');
+  return <WindowedTable columns={COLUMNS} rows={rows} Row={FeeRow} onOpen={openStatus} />;
+}
+
+const FeeRow = memo(function FeeRow({ row, onOpen }: { row: studentdfeereportlist; onOpen: (studentId: string) => void }) {
+  // Only the text "0" is paid: a due of 0.0 or "0.00" is still shown as pending.
+  const paid = row.Dueamount === '0';
+  return (
+    <tr data-testid="table-row">
+      <td>
+        <button type="button" className="fee-name" aria-label={`Fee status of ${row.name}`} onClick={() => onOpen(row.student_id)}>
+          {row.name}
+        </button>
+      </td>
+      <td>{row.classname}</td>
+      <td>{row.division}</td>
+      <td>{row.totalamount}</td>
+      <td>{row.totalpaid}</td>
+      <td>{row.Discount}</td>
+      <td>{row.Dueamount}</td>
+      <td>
+        <span className={paid ? 'fee-status fee-status-paid' : 'fee-status fee-status-pending'}>{paid ? 'Paid' : 'Pending'}</span>
+      </td>
+    </tr>
+  );
+});
