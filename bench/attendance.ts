@@ -27,7 +27,7 @@ interface SheetTimes {
   readonly redrawn: number;
 }
 
-const SAMPLES = 3;
+const SAMPLES = 5;
 
 /** The teacher's sheet of 200 students: answer to table drawn, and a radio tap to its redraw. */
 async function sheetTimes({ standin, newPage, seamAppUrl }: BenchContext): Promise<SheetTimes> {

@@ -1,7 +1,7 @@
 import { markTime, median, type Bench, type BenchContext } from './harness';
 
 const GOAL_MS = 250;
-const SAMPLES = 5;
+const SAMPLES = 7;
 
 /** From the tap on "Login" (the back end answers at once) to the dashboard drawn, in ms. */
 async function tapToDashboard({ appUrl, newPage }: BenchContext): Promise<number> {
