@@ -56,7 +56,6 @@ test.describe('teacher dashboard', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await openWith(page, TEACHER, 'teacherdashboard');
     await page.getByRole('button', { name: 'Homework' }).click();
-    await page.getByRole('button', { name: 'Profile' }).click();
     await expect(page.locator('.stack-screen').last()).toHaveAttribute('data-screen', 'teacherdashboard');
     expect(errors).toEqual([]);
   });

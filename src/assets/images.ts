@@ -14,7 +14,8 @@ export type AssetName =
   | 'student_attendance_admin.png' | 'social_link_admin.png' | 'gov_links_admin.png'
   | 'gr_dash.png' | 'nep_dash.png' | 'homeworkdash.png' | 'time_dash.png' | 'mytalentdash.png'
   | 'ledash.png' | 'feestatus_dash.png' | 'ic_time.png' | 'likeimage.png'
-  | 'pdfimg.png' | 'google.png' | 'twitter.png' | 'pinterest.png' | 'linkedin.png' | 'action.png';
+  | 'pdfimg.png' | 'google.png' | 'twitter.png' | 'pinterest.png' | 'linkedin.png' | 'action.png'
+  | 'ic_logout.png' | 'profilepage.png';
 
 export function asset(name: AssetName): string {
   const url = files[`./images/${name}`];

@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBackHandler, useNavigator } from './screen-stack';
 import { themeController } from './theme';
 
@@ -10,8 +10,8 @@ export function useDarkMode(): boolean {
   return darkMode;
 }
 
-/** Teal app bar with the back arrow and the title (none when empty), over a page of the given colour. */
-export function InnerAppBar({ title }: { title: string }) {
+/** Teal app bar with the back arrow, the title (none when empty) and a screen's own control at the far end. */
+export function InnerAppBar({ title, endControl }: { title: string; endControl?: ReactNode }) {
   const navigator = useNavigator();
   return (
     <IonHeader className="ion-no-border">
@@ -21,6 +21,7 @@ export function InnerAppBar({ title }: { title: string }) {
             <IonIcon icon={arrowBack} className="inner-back-icon" aria-hidden="true" />
           </button>
           {title !== '' && <h1 className="inner-title">{title}</h1>}
+          {endControl !== undefined && <div className="inner-app-bar-end">{endControl}</div>}
         </div>
       </IonToolbar>
     </IonHeader>
@@ -32,23 +33,35 @@ interface InnerPageFrameProps {
   readonly children: ReactNode;
   /** The screen's own back handler; without one, back closes the screen. */
   readonly onBack?: () => void;
+  /** A control at the far end of the app bar. */
+  readonly endControl?: ReactNode;
 }
 
 /** The frame of a feature screen: app bar, then a rounded card black or white by the dark flag. */
-export function InnerPageFrame({ title, children, onBack }: InnerPageFrameProps) {
+export function InnerPageFrame({ title, children, onBack, endControl }: InnerPageFrameProps) {
   const navigator = useNavigator();
   const darkMode = useDarkMode();
   useBackHandler(onBack ?? (() => navigator.pop()));
+  const content = useKeyboardScrolling();
   return (
     <IonPage className="inner-page">
-      <InnerAppBar title={title} />
-      <IonContent className="inner-content">
+      <InnerAppBar title={title} endControl={endControl} />
+      <IonContent ref={content} className="inner-content">
         <div className={darkMode ? 'inner-card inner-card-dark' : 'inner-card'} data-testid="content-card">
           {children}
         </div>
       </IonContent>
     </IonPage>
   );
+}
+
+/** Lets the keyboard reach the scrolling body, so that a long page of plain text can be scrolled. */
+function useKeyboardScrolling() {
+  const content = useRef<HTMLIonContentElement>(null);
+  useEffect(() => {
+    void content.current?.getScrollElement().then((scroller) => (scroller.tabIndex = 0));
+  }, []);
+  return content;
 }
 
 /** What an empty list shows. */

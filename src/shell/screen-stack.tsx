@@ -57,6 +57,8 @@ export interface Navigator {
   pop(): void;
   /** Puts a screen in place of the top one. */
   replace<P extends object>(screen: Screen<P>, props: P): void;
+  /** Puts one screen in place of the whole stack: nothing beneath it can be shown again. */
+  reset<P extends object>(screen: Screen<P>, props: P): void;
 }
 
 interface Entry {
@@ -129,7 +131,10 @@ export function ScreenStack({ root }: { root: Screen<object> }) {
     const entry = { key: nextKey++, screen: screen as Screen<object>, props };
     setEntries((current) => [...current.slice(0, -1), entry]);
   }, []);
-  const navigator = useMemo<Navigator>(() => ({ push, pop, replace }), [push, pop, replace]);
+  const reset = useCallback(<P extends object>(screen: Screen<P>, props: P) => {
+    setEntries([{ key: nextKey++, screen: screen as Screen<object>, props }]);
+  }, []);
+  const navigator = useMemo<Navigator>(() => ({ push, pop, replace, reset }), [push, pop, replace, reset]);
   navigatorReady(navigator);
 
   // A screen without a back handler of its own: back closes it, or leaves the app at the root.

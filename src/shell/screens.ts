@@ -46,6 +46,13 @@ export const screens = {
   neplist: lazyScreen('neplist', () => import('../information/nep-list').then((m) => m.neplist)),
   govlink: lazyScreen('govlink', () => import('../information/gov-links').then((m) => m.govlink)),
   socialmedia: lazyScreen('socialmedia', () => import('../information/social-media').then((m) => m.socialmedia)),
+  loginprofile: lazyScreen('loginprofile', () => import('../records/own-profile').then((m) => m.loginprofile)),
+  loginprofileparent: lazyScreen('loginprofileparent', () => import('../records/parent-profile').then((m) => m.loginprofileparent)),
+  studentprofiledata: lazyScreen<{ id: string }>('studentprofiledata', () => import('../records/student-profile').then((m) => m.studentprofiledata)),
+  staff_profiledata: lazyScreen<{ id: string }>('staff_profiledata', () => import('../records/staff-profile').then((m) => m.staff_profiledata)),
+  studentfeereportpersonal: lazyScreen('studentfeereportpersonal', () => import('../records/fee-status').then((m) => m.studentfeereportpersonal)),
+  studentfeereportteshow: lazyScreen<{ studentId: string }>('studentfeereportteshow', () => import('../records/fee-status').then((m) => m.studentfeereportteshow)),
+  student_stafflist: lazyScreen('student_stafflist', () => import('../records/school-staff-list').then((m) => m.student_stafflist)),
 };
 
 /** Opens a screen by its registry name; a name not registered opens nothing. */

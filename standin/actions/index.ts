@@ -9,6 +9,7 @@ import { talentActions } from './talents';
 import { documentActions } from './documents';
 import { linkActions } from './links';
 import { tableActions } from './tables';
+import { profileActions } from './profiles';
 import type { ActionHandler } from './types';
 
 /** Every action the stand-in answers, by its `Type`. */
@@ -24,4 +25,5 @@ export const actions: Record<string, ActionHandler> = {
   ...documentActions,
   ...linkActions,
   ...tableActions,
+  ...profileActions,
 };
