@@ -1,7 +1,8 @@
-import { openScreen, seedSession, type Bench } from './harness';
+import { median, openScreen, seedSession, type Bench, type BenchContext } from './harness';
 import { commitsFrom, watchRowRenders, type Probe } from './row-renders';
 
 const STUDENTS = 200;
+const GOALS = { table: 350, tap: 50 } as const;
 
 /** A sheet of 200 students for a fresh day. */
 function sheetRows() {
@@ -17,8 +18,19 @@ function sheetRows() {
   }));
 }
 
+interface SheetTimes {
+  readonly table: number;
+  readonly tableRows: number;
+  readonly tableCommitted: number;
+  readonly allRows: number;
+  readonly tap: number;
+  readonly redrawn: number;
+}
+
+const SAMPLES = 5;
+
 /** The teacher's sheet of 200 students: answer to table drawn, and a radio tap to its redraw. */
-export const attendanceSheet: Bench = async ({ standin, newPage, seamAppUrl }) => {
+async function sheetTimes({ standin, newPage, seamAppUrl }: BenchContext): Promise<SheetTimes> {
   const appUrl = await seamAppUrl();
   const { page } = await newPage();
   // tsx keeps function names through a `__name` helper that the page lacks.
@@ -28,15 +40,20 @@ export const attendanceSheet: Bench = async ({ standin, newPage, seamAppUrl }) =
   standin.recorder.script({ action: 'Get_student_attlist', body: sheetRows(), times: 1 });
   await page.goto(appUrl);
   await openScreen(page, 'teadd_attendance', { classId: '3', sectionId: '1', attendanceCount: '0' });
-  await page.locator('[data-testid="sheet-row"]').nth(STUDENTS - 1).waitFor();
-  await page.waitForFunction(() => (window as unknown as Probe).rowProbe.commits.every((commit) => commit.paintedAt > 0));
+  await page.evaluate((rows) => (window as unknown as Probe).rowProbe.settled(0, rows), STUDENTS);
+  if ((await page.locator('[data-testid="sheet-row"]').count()) !== STUDENTS) throw new Error('the sheet lacks rows');
   const answeredAt = await page.evaluate(
     () => (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) => entry.name.includes('Type=Get_student_attlist'))!.responseEnd,
   );
-  const tableCommit = (await commitsFrom(page, 0)).find((commit) => commit.rowsRendered > 0)!;
+  const loadCommits = await commitsFrom(page, 0);
+  const tableCommit = loadCommits.find((commit) => commit.rowsRendered > 0)!;
+  let rowsSoFar = 0;
+  const lastRowsCommit = loadCommits.find((commit) => (rowsSoFar += commit.rowsRendered) >= STUDENTS)!;
 
   const radio = page.getByRole('radiogroup', { name: 'Status of Student 100' }).getByRole('radio', { name: 'Absent' });
   await radio.scrollIntoViewIfNeeded();
+  // The row is seen before it is tapped: the frames after the scroll are drawn first.
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
   const before = (await commitsFrom(page, 0)).length;
   // Tapped inside the page, so the time holds no round trip to the bench.
   const tappedAt = await page.evaluate(() => {
@@ -44,17 +61,43 @@ export const attendanceSheet: Bench = async ({ standin, newPage, seamAppUrl }) =
     document.querySelector<HTMLInputElement>('input[name="status-99"][value="A"]')!.click();
     return at;
   });
-  await page.waitForFunction((from) => {
-    const commits = (window as unknown as Probe).rowProbe.commits.slice(from);
-    return commits.length > 0 && commits.every((commit) => commit.paintedAt > 0);
-  }, before);
+  await page.evaluate((from) => (window as unknown as Probe).rowProbe.settled(from, 1), before);
   const tapCommits = await commitsFrom(page, before);
   if (!(await radio.isChecked())) throw new Error('the tapped radio is not checked');
   const redrawn = tapCommits.reduce((sum, commit) => sum + commit.rowsRendered, 0);
   const redrawnAt = tapCommits.at(-1)!.paintedAt;
   await page.context().close();
+  return {
+    table: tableCommit.paintedAt - answeredAt,
+    tableRows: tableCommit.rowsRendered,
+    tableCommitted: tableCommit.at - answeredAt,
+    allRows: lastRowsCommit.paintedAt - answeredAt,
+    tap: redrawnAt - tappedAt,
+    redrawn,
+  };
+}
+
+export const attendanceSheet: Bench = async (context) => {
+  const samples: SheetTimes[] = [];
+  for (let i = 0; i < SAMPLES; i++) samples.push(await sheetTimes(context));
+  const of = (key: keyof SheetTimes) => median(samples.map((sample) => sample[key]));
+  const tableTime = of('table');
+  const tapTime = of('tap');
   return [
-    { name: `Sheet of ${STUDENTS}: answer to table drawn`, value: `${(tableCommit.paintedAt - answeredAt).toFixed(0)} ms (rendered and committed in ${(tableCommit.at - answeredAt).toFixed(0)} ms; ${tableCommit.rowsRendered} rows drawn)` },
-    { name: `Sheet of ${STUDENTS}: radio tap to redraw`, value: `${(redrawnAt - tappedAt).toFixed(0)} ms (${redrawn} of ${STUDENTS} rows redrawn)` },
+    {
+      name: `Sheet of ${STUDENTS}: answer to table drawn`,
+      value:
+        `${tableTime.toFixed(0)} ms (${of('tableRows')} rows, committed in ${of('tableCommitted').toFixed(0)} ms; ` +
+        `all ${STUDENTS} drawn in ${of('allRows').toFixed(0)} ms; medians of ${SAMPLES})`,
+      goal: `at most ${GOALS.table} ms`,
+      met: tableTime <= GOALS.table,
+    },
+    {
+      name: `Sheet of ${STUDENTS}: radio tap to redraw`,
+      value: `${tapTime.toFixed(0)} ms (${of('redrawn')} of ${STUDENTS} rows redrawn; median of ${SAMPLES})`,
+      floor: 'one frame is 16 ms',
+      goal: `at most ${GOALS.tap} ms`,
+      met: tapTime <= GOALS.tap,
+    },
   ];
 };

@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
 import type { Server } from 'node:http';
+import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
@@ -9,6 +10,8 @@ import { startStandin, type Standin } from '../standin/server';
 export interface BenchContext {
   readonly browser: Browser;
   readonly appUrl: string;
+  /** The bare React page with one button, built with the app's Vite settings: the floor of start-up. */
+  readonly floorUrl: string;
   readonly standin: Standin;
   /** A fresh phone-sized page with the CPU slowed four times, as on a mid-range phone. */
   newPage(): Promise<{ page: Page; cdp: CDPSession }>;
@@ -30,8 +33,11 @@ export async function openScreen(page: Page, name: string, props: object = {}): 
   await page.evaluate(([screen, args]) => (window as Seam).openScreen!(screen, args), [name, props] as const);
 }
 
-function build(outDir: string, standinPort: number, mode?: string): Promise<void> {
-  const args = ['vite', 'build', ...(mode ? ['--mode', mode] : []), '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'];
+function build(outDir: string, standinPort: number, mode?: string, root?: string): Promise<void> {
+  const args = [
+    'vite', 'build', ...(root ? [root, '--config', 'vite.config.ts'] : []), ...(mode ? ['--mode', mode] : []),
+    '--outDir', resolve(outDir), '--emptyOutDir', '--logLevel', 'warn',
+  ];
   const child = spawn('npx', args, {
     stdio: 'inherit',
     env: { ...process.env, VITE_SCHOOL_BASE_URL: `http://127.0.0.1:${standinPort}` },
@@ -41,11 +47,29 @@ function build(outDir: string, standinPort: number, mode?: string): Promise<void
   );
 }
 
-export type BenchRow = { readonly name: string; readonly value: string };
+export interface BenchRow {
+  readonly name: string;
+  readonly value: string;
+  /** The same measure on the floor page, or the least the measure can be. */
+  readonly floor?: string;
+  readonly goal?: string;
+  readonly met?: boolean;
+}
 export type Bench = (context: BenchContext) => Promise<BenchRow[]>;
 
 export function kib(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;
+}
+
+/** Thousands of bytes, as the goals are written. */
+export function kb(bytes: number): string {
+  return `${(bytes / 1000).toFixed(1)} KB`;
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
 export function gzipSize(bytes: Buffer): number {
@@ -58,13 +82,19 @@ export async function markTime(page: Page, mark: string, timeout = 20_000): Prom
   return page.evaluate((name) => performance.getEntriesByName(name)[0]!.startTime, mark);
 }
 
+export const BUILDS = { app: '.bench-build', seam: '.bench-build-seam', floor: '.bench-build-floor' } as const;
+
+/** Ports: the stand-in's, then the app's, the seam build's and the floor's one after another. */
 export async function withBenchContext(run: (context: BenchContext) => Promise<void>): Promise<void> {
   const standinPort = Number(process.env.BENCH_STANDIN_PORT ?? 4210);
   const appPort = Number(process.env.BENCH_APP_PORT ?? 4273);
-  await build('.bench-build', standinPort);
+  await build(BUILDS.app, standinPort);
+  await build(BUILDS.floor, standinPort, undefined, 'bench/floor');
 
   const standin = await startStandin(standinPort);
-  const app = (await serveStatic('.bench-build', appPort)) as Server;
+  const app = (await serveStatic(BUILDS.app, appPort)) as Server;
+  const floorPort = appPort + 2;
+  const floor = (await serveStatic(BUILDS.floor, floorPort)) as Server;
   let browser: Browser | undefined;
   let seamApp: Promise<Server> | undefined;
   const seamPort = appPort + 1;
@@ -75,6 +105,7 @@ export async function withBenchContext(run: (context: BenchContext) => Promise<v
     await run({
       browser: launched,
       appUrl,
+      floorUrl: `http://127.0.0.1:${floorPort}/`,
       standin,
       async newPage() {
         const context = await launched.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
@@ -84,8 +115,8 @@ export async function withBenchContext(run: (context: BenchContext) => Promise<v
         return { page, cdp };
       },
       async seamAppUrl() {
-        seamApp ??= build('.bench-build-seam', standinPort, 'e2e').then(
-          () => serveStatic('.bench-build-seam', seamPort) as Promise<Server>,
+        seamApp ??= build(BUILDS.seam, standinPort, 'e2e').then(
+          () => serveStatic(BUILDS.seam, seamPort) as Promise<Server>,
         );
         await seamApp;
         return `http://127.0.0.1:${seamPort}/`;
@@ -94,6 +125,7 @@ export async function withBenchContext(run: (context: BenchContext) => Promise<v
   } finally {
     await browser?.close();
     app.close();
+    floor.close();
     (await seamApp)?.close();
     await standin.close();
   }

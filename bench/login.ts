@@ -1,12 +1,24 @@
-import { markTime, type Bench } from './harness';
+import { markTime, median, type Bench, type BenchContext } from './harness';
 
-/** From the tap on "Login" (the back end answers at once) to the dashboard drawn. */
-export const loginToDashboard: Bench = async ({ appUrl, newPage }) => {
+const GOAL_MS = 250;
+const SAMPLES = 7;
+
+/** From the tap on "Login" (the back end answers at once) to the dashboard drawn, in ms. */
+async function tapToDashboard({ appUrl, newPage }: BenchContext): Promise<number> {
   const { page } = await newPage();
   await page.goto(appUrl);
   await markTime(page, 'screen-drawn:WireframeLogin');
   await page.getByLabel('Username', { exact: true }).fill('admin');
   await page.getByLabel('Password', { exact: true }).fill('admin123');
+  // A person taps after typing, by when the page has settled: nothing fetched for a while.
+  let count = -1;
+  while (true) {
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (now === count) break;
+    count = now;
+    await page.waitForTimeout(500);
+  }
+  await page.evaluate(() => new Promise((idle) => requestIdleCallback(idle)));
   const button = page.getByRole('button', { name: 'Login' });
   await button.evaluate((element) =>
     element.addEventListener('click', () => performance.mark('login-tapped'), { capture: true, once: true }),
@@ -15,5 +27,19 @@ export const loginToDashboard: Bench = async ({ appUrl, newPage }) => {
   const drawn = await markTime(page, 'screen-drawn:admindashboard');
   const tapped = await markTime(page, 'login-tapped');
   await page.context().close();
-  return [{ name: 'Tap on "Login" to the dashboard drawn', value: `${(drawn - tapped).toFixed(0)} ms` }];
+  return drawn - tapped;
+}
+
+export const loginToDashboard: Bench = async (context) => {
+  const times: number[] = [];
+  for (let i = 0; i < SAMPLES; i++) times.push(await tapToDashboard(context));
+  const time = median(times);
+  return [
+    {
+      name: 'Tap on "Login" to the dashboard drawn',
+      value: `${time.toFixed(0)} ms (median of ${times.map((one) => one.toFixed(0)).join(', ')})`,
+      goal: `at most ${GOAL_MS} ms`,
+      met: time <= GOAL_MS,
+    },
+  ];
 };

@@ -1,18 +1,31 @@
 // The app's benchmark: a phone-sized headless Chromium with the CPU slowed four times.
-import { withBenchContext, type Bench } from './harness';
+import { withBenchContext, type Bench, type BenchRow } from './harness';
 import { attendanceSheet } from './attendance';
 import { dashboardRequests } from './dashboards';
 import { homeworkList } from './homework';
 import { loginToDashboard } from './login';
 import { studentTable } from './records';
-import { startUp } from './start-up';
+import { startUpBeside } from './start-up';
 
-const benches: Bench[] = [startUp, loginToDashboard, dashboardRequests, attendanceSheet, studentTable, homeworkList];
+const benches: Bench[] = [startUpBeside, loginToDashboard, dashboardRequests, attendanceSheet, studentTable, homeworkList];
+
+function table(rows: readonly BenchRow[]): string {
+  const lines = rows.map((row) => [
+    row.name,
+    row.value,
+    row.floor ?? '',
+    row.goal === undefined ? '' : `${row.goal}: ${row.met ? 'met' : 'NOT MET'}`,
+  ]);
+  const all = [['measure', 'this build', 'floor', 'goal'], ...lines];
+  const widths = all[0]!.map((_, column) => Math.max(...all.map((line) => line[column]!.length)));
+  return all.map((line) => '  ' + line.map((cell, column) => cell.padEnd(widths[column]!)).join('  ').trimEnd()).join('\n');
+}
 
 await withBenchContext(async (context) => {
-  const rows = [];
+  const rows: BenchRow[] = [];
   for (const bench of benches) rows.push(...(await bench(context)));
-  const width = Math.max(...rows.map((row) => row.name.length));
   console.log('\nBenchmark (phone viewport, CPU slowed 4x)');
-  for (const row of rows) console.log(`  ${row.name.padEnd(width)}  ${row.value}`);
+  console.log(table(rows));
+  const missed = rows.filter((row) => row.met === false).length;
+  if (missed > 0) console.log(`\n${missed} goal(s) not met`);
 });

@@ -8,7 +8,13 @@ export interface Commit {
   paintedAt: number;
 }
 
-export type Probe = { rowProbe: { commits: Commit[] } };
+export type Probe = {
+  rowProbe: {
+    commits: Commit[];
+    /** Resolves once `rows` rows have been rendered in the commits from `from` on, and all of those are painted. */
+    settled(from: number, rows: number): Promise<void>;
+  };
+};
 export const commitsFrom = (page: Page, from: number) =>
   page.evaluate((first) => (window as unknown as Probe).rowProbe.commits.slice(first), from);
 
@@ -20,7 +26,18 @@ export const commitsFrom = (page: Page, from: number) =>
 export function watchRowRenders(testId: string) {
   type Fiber = { child: Fiber | null; sibling: Fiber | null; return: Fiber | null; type: unknown; flags: number; memoizedProps: Record<string, unknown> | null };
   const PERFORMED_WORK = 1;
-  const probe = { commits: [] as Commit[] };
+  // Waits are answered inside the page, so that no polling from the bench competes with the app.
+  const waiters: { from: number; rows: number; done: () => void }[] = [];
+  const isSettled = (from: number, rows: number) => {
+    const commits = probe.commits.slice(from);
+    return commits.reduce((sum, entry) => sum + entry.rowsRendered, 0) >= rows && commits.every((entry) => entry.paintedAt > 0);
+  };
+  const probe = {
+    commits: [] as Commit[],
+    settled(from: number, rows: number) {
+      return new Promise<void>((done) => (isSettled(from, rows) ? done() : waiters.push({ from, rows, done })));
+    },
+  };
   (window as unknown as { rowProbe: typeof probe }).rowProbe = probe;
   let previousRows = new Set<Fiber>();
   (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
@@ -53,7 +70,16 @@ export function watchRowRenders(testId: string) {
       previousRows = rows;
       const entry = { at: performance.now(), rowsRendered: rendered, paintedAt: 0 };
       probe.commits.push(entry);
-      requestAnimationFrame(() => setTimeout(() => (entry.paintedAt = performance.now()), 0));
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          entry.paintedAt = performance.now();
+          for (const waiter of [...waiters]) {
+            if (!isSettled(waiter.from, waiter.rows)) continue;
+            waiters.splice(waiters.indexOf(waiter), 1);
+            waiter.done();
+          }
+        }, 0),
+      );
   }
 }
 

@@ -27,6 +27,20 @@ test.describe('the login', () => {
     expect(await background()).toBe('rgb(255, 255, 255)');
   });
 
+  test('once the form is drawn and idle, the dashboards and their photo placeholder are fetched ahead of the sign-in', async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    await openPastSplash(page);
+    const dashboards = () => fetched.filter((path) => /\/(admin|teacher|home|student|parent)-dashboard-[^/]*\.js$/.test(path));
+    await expect.poll(() => dashboards().length).toBe(5);
+    expect(fetched.some((path) => /\/loginprofile-[^/]*\.png$/.test(path))).toBe(true);
+
+    const before = fetched.length;
+    await signIn(page, 'admin', 'admin123');
+    await expect(topScreen(page)).toHaveAttribute('data-screen', 'admindashboard');
+    expect(fetched.slice(before).filter((path) => path.includes('dashboard'))).toEqual([]);
+  });
+
   const roles: [string, string, Record<string, string>, string][] = [
     ['admin', 'admin123', { id: '1', user_id: '11', role: '2', childcount: '0' }, 'admindashboard'],
     ['teacher', 'teacher123', { id: '12', user_id: '22', role: '3', childcount: '0' }, 'teacherdashboard'],

@@ -43,6 +43,31 @@ test.describe('the splash', () => {
     await expect(topScreen(page)).toHaveAttribute('data-screen', 'WireframeLogin');
   });
 
+  test('is drawn before the rest of the shell arrives, and keeps its picture and its five seconds when it does', async ({ page }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/shell-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByRole('img', { name: 'The school' })).toBeVisible();
+    await expect(page.getByText('© The school management. All rights reserved.')).toBeVisible();
+    await expect(page.locator('ion-app')).toHaveCount(0);
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
+    await page.clock.runFor(3000);
+
+    release();
+    await expect(page.locator('ion-app [data-screen="WireframeSplash"]')).toBeVisible();
+    await expect(page.getByRole('img', { name: 'The school' })).toBeVisible();
+    await expect(topScreen(page)).toHaveAttribute('data-screen', 'WireframeSplash');
+    await page.clock.runFor(2000);
+    await expect(topScreen(page)).toHaveAttribute('data-screen', 'WireframeLogin');
+    const pictures = (await standin.requests()).filter((request) => request.path === 'uploads/app_image/splashscreen.png');
+    expect(pictures).toHaveLength(1);
+  });
+
   test('shows the progress while the picture loads, and the logo when it cannot be loaded', async ({ page }) => {
     await standin.script({ path: 'uploads/app_image/splashscreen.png', status: 404, body: 'Not found', delayMs: 800 });
     await page.goto('/');

@@ -1,5 +1,5 @@
 import { format, parse } from 'date-fns';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { useLoads } from '../backend/loads';
 import { useNavigator, useOnOpen } from '../shell/screen-stack';
 import { screens } from '../shell/screens';
@@ -8,6 +8,7 @@ import { useToast } from '../shell/toast';
 import { DateField } from '../shared/date-field';
 import { FilterIcon } from '../shared/filter-block';
 import { useOneAtATime } from '../shared/one-at-a-time';
+import { useStagedCount } from '../shared/staged-count';
 import { getStudentAttList, saveAttendance, storedBranchText, type SavedRow } from './actions';
 import type { studentattenddatalist } from './records';
 import './attendance.css';
@@ -31,14 +32,17 @@ interface RowEdit {
   readonly remark?: string;
 }
 
-/** The rows of one load, the date they were loaded for, and the edits made to each by position. */
+/** The rows of one load and the date they were loaded for; `load` counts the loads applied. */
 interface Sheet {
   readonly rows: readonly studentattenddatalist[];
   readonly date: string;
-  readonly edits: readonly RowEdit[];
+  readonly load: number;
 }
 
 const DAY = 'dd-MM-yyyy';
+
+/** Rows drawn at once when a list arrives: more than a phone's screen holds. The rest follow. */
+const FIRST_ROWS = 24;
 
 function shownStatus(row: studentattenddatalist, edit: RowEdit | undefined): string {
   return edit?.status ?? (row.att_id === '0' ? 'P' : row.att_status);
@@ -56,7 +60,10 @@ export function teadd_attendance({ classId, sectionId, attendanceCount }: teadd_
   const toast = useToast();
   const loads = useLoads();
   const [dateText, setDateText] = useState(() => format(new Date(), DAY));
-  const [sheet, setSheet] = useState<Sheet>({ rows: [], date: dateText, edits: [] });
+  const [sheet, setSheet] = useState<Sheet>({ rows: [], date: dateText, load: 0 });
+  // The edits since the last load, by row position. Each row shows its own edits, so a tap
+  // redraws that row alone and the sheet is not drawn again.
+  const edits = useRef<RowEdit[]>([]);
   const oneAtATime = useOneAtATime();
 
   const load = useCallback(
@@ -65,9 +72,12 @@ export function teadd_attendance({ classId, sectionId, attendanceCount }: teadd_
         'rows',
         async () => {
           const rows = await getStudentAttList(classId, sectionId, format(parse(date, DAY, new Date()), 'yyyy-MM-dd'));
-          return rows && { rows, date, edits: [] };
+          return rows && { rows, date };
         },
-        setSheet,
+        (loaded) => {
+          edits.current = [];
+          setSheet((current) => ({ ...loaded, load: current.load + 1 }));
+        },
         (error) => console.log('Error parsing date: ', error),
       ),
     [loads, classId, sectionId],
@@ -90,12 +100,10 @@ export function teadd_attendance({ classId, sectionId, attendanceCount }: teadd_
   };
 
   const edit = useCallback((index: number, change: RowEdit) => {
-    setSheet((current) => {
-      const edits = [...current.edits];
-      edits[index] = { ...edits[index], ...change };
-      return { ...current, edits };
-    });
+    edits.current[index] = { ...edits.current[index], ...change };
   }, []);
+
+  const drawnRows = useStagedCount(sheet.rows, sheet.rows.length, FIRST_ROWS);
 
   const submit = () =>
     oneAtATime(async () => {
@@ -104,8 +112,8 @@ export function teadd_attendance({ classId, sectionId, attendanceCount }: teadd_
         attendance_id: row.att_id,
         enroll_id: row.enroll_id,
         student_id: row.student_id,
-        status: shownStatus(row, sheet.edits[i]),
-        remark: shownRemark(row, sheet.edits[i]),
+        status: shownStatus(row, edits.current[i]),
+        remark: shownRemark(row, edits.current[i]),
         date: sheet.date,
         branch_id: branchId,
       }));
@@ -138,16 +146,10 @@ export function teadd_attendance({ classId, sectionId, attendanceCount }: teadd_
                 ))}
               </tr>
             </thead>
-            <tbody>
-              {sheet.rows.map((row, i) => (
-                <SheetRow
-                  key={i}
-                  index={i}
-                  row={row}
-                  status={shownStatus(row, sheet.edits[i])}
-                  remark={shownRemark(row, sheet.edits[i])}
-                  onEdit={edit}
-                />
+            {/* A new load starts every row afresh, with no edits. */}
+            <tbody key={sheet.load}>
+              {sheet.rows.slice(0, drawnRows).map((row, i) => (
+                <SheetRow key={i} index={i} row={row} onEdit={edit} />
               ))}
             </tbody>
           </table>
@@ -166,13 +168,14 @@ export function teadd_attendance({ classId, sectionId, attendanceCount }: teadd_
 interface SheetRowProps {
   readonly index: number;
   readonly row: studentattenddatalist;
-  readonly status: string;
-  readonly remark: string;
+  /** Told of every choice and keystroke, for the save. */
   readonly onEdit: (index: number, change: RowEdit) => void;
 }
 
-/** One student's row; it redraws only when its own status or remark changes. */
-export const SheetRow = memo(function SheetRow({ index, row, status, remark, onEdit }: SheetRowProps) {
+/** One student's row, holding its own choice and remark: a change redraws this row alone. */
+export const SheetRow = memo(function SheetRow({ index, row, onEdit }: SheetRowProps) {
+  const [status, setStatus] = useState(() => shownStatus(row, undefined));
+  const [remark, setRemark] = useState(() => shownRemark(row, undefined));
   const group = `status-${index}`;
   return (
     <tr data-testid="sheet-row">
@@ -189,7 +192,10 @@ export const SheetRow = memo(function SheetRow({ index, row, status, remark, onE
                 name={group}
                 value={code}
                 checked={status === code}
-                onChange={() => onEdit(index, { status: code })}
+                onChange={() => {
+                  setStatus(code);
+                  onEdit(index, { status: code });
+                }}
               />
               {label}
             </label>
@@ -201,7 +207,10 @@ export const SheetRow = memo(function SheetRow({ index, row, status, remark, onE
           className="sheet-remark"
           aria-label={`Remark of ${row.studentname}`}
           value={remark}
-          onChange={(event) => onEdit(index, { remark: event.target.value })}
+          onChange={(event) => {
+            setRemark(event.target.value);
+            onEdit(index, { remark: event.target.value });
+          }}
         />
       </td>
     </tr>

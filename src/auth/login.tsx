@@ -5,12 +5,14 @@ import { asset } from '../assets/images';
 import { SessionStore } from '../backend/session';
 import { leaveApp } from '../platform/app';
 import { useDarkMode } from '../shell/inner-page-frame';
-import { useBackHandler, useNavigator } from '../shell/screen-stack';
+import { preloadPicture } from '../shared/preload-picture';
+import { afterNextFrame, useWhenIdle } from '../shell/idle';
+import { preloadScreens, useBackHandler, useNavigator } from '../shell/screen-stack';
 import { screens } from '../shell/screens';
 import { useToast } from '../shell/toast';
 import { useOneAtATime } from '../shared/one-at-a-time';
 import { login } from './actions';
-import { screenAfterLogin } from './role-routing';
+import { DASHBOARDS, screenAfterLogin } from './role-routing';
 import './auth.css';
 
 /** The sign-in form; a successful sign-in stores the session and opens the role's dashboard. */
@@ -28,6 +30,7 @@ export function WireframeLogin() {
 
   // Back leaves the app (also when the logout opened this screen); a browser tab stays.
   useBackHandler(leaveApp);
+  useWhenIdle(fetchDashboardsAhead);
 
   const togglePasswordStatus = () => setHidden((current) => !current);
 
@@ -37,13 +40,15 @@ export function WireframeLogin() {
       if (outcome.result === 'failure') {
         toast(outcome.message, 'failure');
       } else if (outcome.result === 'success') {
-        if (outcome.message !== undefined) toast(outcome.message, 'success');
         for (const [key, value] of outcome.session) {
           SessionStore.write(key, value).catch((error: unknown) => console.log('Exception: ', error));
         }
         const role = outcome.session.find(([key]) => key === 'role')![1];
         console.log('role:' + role);
         navigator.push(screens[screenAfterLogin(role)], {});
+        // Presented over the dashboard a frame after it is drawn, so that it does not hold it up.
+        const { message } = outcome;
+        if (message !== undefined) afterNextFrame(() => toast(message, 'success'));
       }
     });
 
@@ -104,6 +109,17 @@ export function WireframeLogin() {
       </main>
     </IonPage>
   );
+}
+
+/**
+ * The dashboards' code, their photo placeholders and the faces of their texts (the rupee sign
+ * lies in a face of its own), so that a sign-in waits only for the back end.
+ */
+function fetchDashboardsAhead(): void {
+  preloadPicture(asset('loginprofile.png'));
+  preloadPicture(asset('profile.png'));
+  void document.fonts.load('600 16px "Source Sans Pro"', 'Fees ₹').catch(() => undefined);
+  void preloadScreens(DASHBOARDS.map((name) => screens[name]));
 }
 
 /**

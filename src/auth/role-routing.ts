@@ -1,13 +1,15 @@
 import type { Session } from '../backend/session';
 
 /** The screens a role lands on. */
-export type Dashboard =
-  | 'parentdashboard'
-  | 'studentdashboard'
-  | 'studentdashboardnew'
-  | 'teacherdashboard'
-  | 'admindashboard'
-  | 'WireframeHome';
+export const DASHBOARDS = [
+  'parentdashboard',
+  'studentdashboard',
+  'studentdashboardnew',
+  'teacherdashboard',
+  'admindashboard',
+  'WireframeHome',
+] as const;
+export type Dashboard = (typeof DASHBOARDS)[number];
 
 // Role codes are compared as exact texts: " 2" or "02" is not the administrator.
 const STAFF_DASHBOARDS: Readonly<Record<string, Dashboard>> = {

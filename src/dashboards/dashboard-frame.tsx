@@ -1,11 +1,12 @@
 import { IonContent, IonHeader, IonIcon, IonMenu, IonPage, IonToolbar } from '@ionic/react';
 import { menu } from 'ionicons/icons';
-import { memo, useCallback, useId, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useId, useRef, useState, type ReactNode } from 'react';
 import { asset, type AssetName } from '../assets/images';
 import { UPLOADS } from '../backend/addresses';
 import { textOf } from '../backend/answer';
 import type { LatestLoads } from '../backend/loads';
 import { SessionStore, type Session } from '../backend/session';
+import { useWhenIdle } from '../shell/idle';
 import { useBackHandler, useIsTopScreen, useNavigator, useOnOpen, type Navigator } from '../shell/screen-stack';
 import { openScreenNamed } from '../shell/screens';
 import { Photo, PhotoScope } from '../shared/photo';
@@ -56,10 +57,14 @@ export function DashboardFrame({ header, people, headerExtra, summary, children 
   // A dashboard left beneath another keeps its drawer shut, so a swipe opens the top one's.
   const isTop = useIsTopScreen();
   useBackHandler(useExitAppDialog());
+  // The shut drawer is filled once the dashboard is drawn, or as it starts to open.
+  const [drawerFilled, setDrawerFilled] = useState(false);
+  const fillDrawer = useCallback(() => setDrawerFilled(true), []);
+  useWhenIdle(fillDrawer);
   return (
     <PhotoScope>
-      <IonMenu ref={drawer} contentId={contentId} disabled={!isTop} className="dashboard-drawer">
-        <DashboardDrawer />
+      <IonMenu ref={drawer} contentId={contentId} disabled={!isTop} className="dashboard-drawer" onIonWillOpen={fillDrawer}>
+        {drawerFilled && <DashboardDrawer />}
       </IonMenu>
       <IonPage id={contentId} className="dashboard-page">
         <IonHeader className="ion-no-border">

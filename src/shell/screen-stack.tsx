@@ -1,5 +1,6 @@
 import {
   createContext,
+  createElement,
   lazy,
   Suspense,
   useCallback,
@@ -13,18 +14,40 @@ import {
 } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { leaveApp } from '../platform/app';
+import { DrawnMark } from './drawn-mark';
 
 /** A screen the stack can open: its name and its component, loaded on first use. */
 export interface Screen<P extends object> {
   readonly name: string;
   readonly Component: ComponentType<P>;
+  /** Fetches the screen's code ahead of its opening, so that opening it waits for nothing. */
+  readonly preload?: () => Promise<unknown>;
 }
 
 export function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
 ): Screen<P> {
-  return { name, Component: lazy(async () => ({ default: await load() })) };
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const preload = () =>
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // A failed fetch (no connection) may be tried again at the next opening.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Lazy = lazy(async () => ({ default: await preload() }));
+  // Once the code is here the screen is drawn at once, with no turn of the loading spinner.
+  const Component = (props: P) => createElement((loaded ?? Lazy) as ComponentType<P>, props);
+  return { name, Component, preload };
+}
+
+/** Fetches the code of the given screens, one after another, without holding anything up. */
+export async function preloadScreens(list: readonly Pick<Screen<object>, 'preload'>[]): Promise<void> {
+  for (const screen of list) await screen.preload?.().catch(() => undefined);
 }
 
 export interface Navigator {
@@ -84,11 +107,12 @@ export function useBackHandler(handler: () => void | Promise<void>): void {
 }
 
 let nextKey = 1;
-let appNavigator: Navigator | undefined;
+let navigatorReady: (navigator: Navigator) => void;
+const firstNavigator = new Promise<Navigator>((resolve) => (navigatorReady = resolve));
 
-/** The navigator of the app's stack (for the browser tests' seam). */
-export function rootNavigator(): Navigator | undefined {
-  return appNavigator;
+/** The navigator of the app's stack, once the stack is there (for the browser tests' seam). */
+export function rootNavigator(): Promise<Navigator> {
+  return firstNavigator;
 }
 
 export function ScreenStack({ root }: { root: Screen<object> }) {
@@ -111,7 +135,7 @@ export function ScreenStack({ root }: { root: Screen<object> }) {
     setEntries([{ key: nextKey++, screen: screen as Screen<object>, props }]);
   }, []);
   const navigator = useMemo<Navigator>(() => ({ push, pop, replace, reset }), [push, pop, replace, reset]);
-  appNavigator = navigator;
+  navigatorReady(navigator);
 
   // A screen without a back handler of its own: back closes it, or leaves the app at the root.
   useIonBackButton(BACK_PRIORITY.stack, () => (depth.current > 1 ? pop() : leaveApp()));
@@ -143,14 +167,6 @@ function StackPlace({ entry, isTop }: { entry: Entry; isTop: boolean }) {
       </PlaceContext.Provider>
     </div>
   );
-}
-
-/** Marks the moment a screen is first drawn, for the start-up and navigation timings. */
-function DrawnMark({ name }: { name: string }) {
-  useEffect(() => {
-    requestAnimationFrame(() => performance.mark(`screen-drawn:${name}`));
-  }, [name]);
-  return null;
 }
 
 export function CentredSpinner(): ReactNode {

@@ -8,7 +8,6 @@ export interface ViewerProps {
 
 // Every screen the app can open, each loaded as its own chunk on first use.
 export const screens = {
-  WireframeSplash: lazyScreen('WireframeSplash', () => import('../auth/splash').then((m) => m.WireframeSplash)),
   WireframeLogin: lazyScreen('WireframeLogin', () => import('../auth/login').then((m) => m.WireframeLogin)),
   pdfviewver: lazyScreen<ViewerProps>('pdfviewver', () => import('../auth/pdf-viewer').then((m) => m.pdfviewver)),
   ImageViewer: lazyScreen<ViewerProps>('ImageViewer', () => import('../auth/image-viewer').then((m) => m.ImageViewer)),

@@ -1,5 +1,6 @@
-import { rootNavigator, type Screen } from './screen-stack';
-import { screens } from './screens';
+import type { Screen } from './screen-stack';
+import type { screens } from './screens';
+import { loadShell } from './shell-loader';
 
 type ScreenName = keyof typeof screens;
 
@@ -10,5 +11,7 @@ declare global {
   }
 }
 
-// Present only in the build made for the browser tests.
-window.openScreen = (name, props = {}) => rootNavigator()?.push(screens[name] as Screen<object>, props);
+// Present only in the build made for the browser tests. A screen asked for before the rest of
+// the shell has arrived opens as soon as the stack is there.
+window.openScreen = (name, props = {}) =>
+  void loadShell().then(async (shell) => (await shell.rootNavigator()).push(shell.screens[name] as Screen<object>, props));
