@@ -18,7 +18,7 @@ import type { DashboardHeader, HeaderReading } from './records';
 import type { Tile, TileTarget } from './tiles';
 import './dashboards.css';
 
-/** Opens a target by its registry name; a screen not in the app yet opens nothing. */
+/** Opens a tile's target by its registry name. */
 export function openTarget(navigator: Navigator, { screen, props }: TileTarget): void {
   openScreenNamed(navigator, screen, props);
 }

@@ -73,3 +73,12 @@ describe('student tiles', () => {
     expect(target(tiles, 'Timetable', loaded)).toEqual({ screen: 'studenttimetable', props: loaded });
   });
 });
+
+describe('every tile', () => {
+  it('opens a screen of the app', async () => {
+    const { screens } = await import('../shell/screens');
+    const lists = [adminTiles, homeTiles, teacherTiles, studentTiles('single'), studentTiles('several')] as readonly Tile<object>[][];
+    const unknown = lists.flat().map((tile) => tile.target({}).screen).filter((screen) => !(screen in screens));
+    expect(unknown).toEqual([]);
+  });
+});
