@@ -77,8 +77,14 @@ describe('student tiles', () => {
 describe('every tile', () => {
   it('opens a screen of the app', async () => {
     const { screens } = await import('../shell/screens');
-    const lists = [adminTiles, homeTiles, teacherTiles, studentTiles('single'), studentTiles('several')] as readonly Tile<object>[][];
-    const unknown = lists.flat().map((tile) => tile.target({}).screen).filter((screen) => !(screen in screens));
+    const targets = [
+      ...adminTiles.map((tile) => tile.target({})),
+      ...homeTiles.map((tile) => tile.target({})),
+      ...teacherTiles.map((tile) => tile.target({})),
+      ...studentTiles('single').map((tile) => tile.target({})),
+      ...studentTiles('several').map((tile) => tile.target({})),
+    ];
+    const unknown = targets.map((target) => target.screen).filter((screen) => !(screen in screens));
     expect(unknown).toEqual([]);
   });
 });
