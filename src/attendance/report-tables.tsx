@@ -1,17 +1,13 @@
-import { useState, type ReactNode } from 'react';
-import { useOnOpen } from '../shell/screen-stack';
-import { useLoads } from '../backend/loads';
+import type { ReactNode } from 'react';
 import { NoRecordFound } from '../shell/inner-page-frame';
 import { fetchDailyAttendance, fetchMonthlyAttendance, type ReportQuery } from './actions';
 import type { studentdailyattendancelist, studentmonthlytendancelist } from './records';
+import { useRowsOnOpen } from '../shared/rows-on-open';
 import './attendance.css';
 
 /** Loads a list once, when it is drawn; only a status-200 answer of the right shape replaces its rows. */
 export function useReportRows<T>(fetch: (query: ReportQuery) => Promise<T[] | undefined>, query: ReportQuery): readonly T[] {
-  const loads = useLoads();
-  const [rows, setRows] = useState<readonly T[]>([]);
-  useOnOpen(() => void loads.start('rows', () => fetch(query), setRows));
-  return rows;
+  return useRowsOnOpen(() => fetch(query));
 }
 
 interface ReportTableProps<T> {

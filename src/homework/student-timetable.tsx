@@ -1,10 +1,7 @@
-import { useState } from 'react';
-import { useLoads } from '../backend/loads';
 import { InnerPageFrame } from '../shell/inner-page-frame';
-import { useOnOpen } from '../shell/screen-stack';
 import { SELECT_TEACHER } from '../shared/placeholders';
+import { useRowsOnOpen } from '../shared/rows-on-open';
 import { getTimetable } from './plan-actions';
-import type { timetablelist } from './plan-records';
 import { TimetablePictures } from './timetable-pictures';
 import './plans.css';
 
@@ -16,12 +13,7 @@ export interface studenttimetableProps {
 
 /** The timetable pictures of the student's class and section, loaded once. */
 export function studenttimetable({ classId, sectionId }: studenttimetableProps) {
-  const loads = useLoads();
-  const [rows, setRows] = useState<readonly timetablelist[]>([]);
-
-  useOnOpen(() => {
-    void loads.start('rows', () => getTimetable({ teacher: SELECT_TEACHER, sectionId, classId }), setRows);
-  });
+  const rows = useRowsOnOpen(() => getTimetable({ teacher: SELECT_TEACHER, sectionId, classId }));
 
   return (
     <InnerPageFrame title="Timetable">

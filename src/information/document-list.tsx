@@ -3,10 +3,10 @@ import { documentOutline } from 'ionicons/icons';
 import { memo, useCallback, useState } from 'react';
 import { asset } from '../assets/images';
 import { uploadAddress } from '../backend/addresses';
-import { useLoads } from '../backend/loads';
 import { InnerPageFrame, NoRecordFound } from '../shell/inner-page-frame';
-import { useNavigator, useOnOpen } from '../shell/screen-stack';
+import { useNavigator } from '../shell/screen-stack';
 import { screens } from '../shell/screens';
+import { useRowsOnOpen } from '../shared/rows-on-open';
 import { documentFileOf, fileNamesOf, type DocumentEntry } from './document-records';
 import './documents.css';
 
@@ -26,10 +26,8 @@ interface OpenPicture {
 
 /** A list of published documents: one card per entry, each with a grid of its files. Loads once. */
 export function DocumentList({ title, folder, load, gapUnderTitle }: DocumentListProps) {
-  const loads = useLoads();
-  const [entries, setEntries] = useState<readonly DocumentEntry[]>([]);
+  const entries = useRowsOnOpen(load);
   const [picture, setPicture] = useState<OpenPicture>();
-  useOnOpen(() => void loads.start('entries', load, setEntries));
   const showPicture = useCallback((address: string, name: string) => setPicture({ address, name }), []);
 
   return (

@@ -1,17 +1,13 @@
-import { memo, useState } from 'react';
-import { useLoads } from '../backend/loads';
+import { memo } from 'react';
 import { InnerPageFrame, NoRecordFound, useDarkMode } from '../shell/inner-page-frame';
-import { useOnOpen } from '../shell/screen-stack';
+import { useRowsOnOpen } from '../shared/rows-on-open';
 import { getGovernmentLinks } from './link-actions';
 import { LinkText } from './link-text';
-import type { governlinklist } from './link-records';
 import './links.css';
 
 /** The government links the school publishes; each opens outside the app. Loads once. */
 export function govlink() {
-  const loads = useLoads();
-  const [governlinks, setGovernlinks] = useState<readonly governlinklist[]>([]);
-  useOnOpen(() => void loads.start('links', getGovernmentLinks, setGovernlinks));
+  const governlinks = useRowsOnOpen(getGovernmentLinks);
   return (
     <InnerPageFrame title="Goverment Links">
       {governlinks.length === 0 ? (

@@ -5,7 +5,7 @@ import { localNow, type CalendarDate } from '../shared/date-texts';
 import { MonthCalendar } from '../shared/month-calendar';
 import { fetchCalendarData } from './actions';
 import { holidayDateOf } from './records';
-import { useRowsOnOpen } from './opening-rows';
+import { useRowsOnOpen } from '../shared/rows-on-open';
 import './information.css';
 
 const dayKey = ({ year, month, day }: CalendarDate) => `${year}-${month}-${day}`;

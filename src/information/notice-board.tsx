@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { asset } from '../assets/images';
 import { InnerPageFrame, NoRecordFound, useDarkMode } from '../shell/inner-page-frame';
 import { noticeShowData } from './actions';
-import { useRowsOnOpen } from './opening-rows';
+import { useRowsOnOpen } from '../shared/rows-on-open';
 import './information.css';
 
 /** The school's notices, each with its title, start date and text. */

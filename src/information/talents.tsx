@@ -6,7 +6,7 @@ import { useNavigator } from '../shell/screen-stack';
 import { screens } from '../shell/screens';
 import { fetchTalents } from './actions';
 import type { mytalentfullpageProps } from './talent-page';
-import { useRowsOnOpen } from './opening-rows';
+import { useRowsOnOpen } from '../shared/rows-on-open';
 import './information.css';
 
 /** The students' talents the school publishes, each with a button to its own page. */
