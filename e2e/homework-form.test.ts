@@ -213,6 +213,52 @@ test.describe('a stored homework in the form', () => {
     await expect(page.getByLabel('Attachment File')).toHaveValue('maths worksheet.pdf');
   });
 
+  test('the sections are asked for only once the classes have answered', async ({ page }) => {
+    await standin.script({ action: 'fecthclassname', delayMs: 800, times: 1, body: [{ id: '3', classname: 'Class 3' }] });
+    // What the stand-in had been asked at the moment the late class answer reaches the form.
+    let askedBeforeClasses: string[] = [];
+    await page.route(/Type=fecthclassname/, async (route) => {
+      const response = await route.fetch();
+      askedBeforeClasses = await standin.actions();
+      await route.fulfill({ response });
+    });
+    await openForm(page, { mode: 'View', homeworkId: '2' });
+    await expect(dropDown(page, 'Select Subject')).toHaveAccessibleName('Select Subject, Science');
+    expect(askedBeforeClasses).toEqual(['fecthclassname']);
+    expect(await standin.actions()).toEqual(['fecthclassname', 'fetchsection', 'get_homeworkdata', 'fetchsubject']);
+    await expect(dropDown(page, 'Select Class')).toHaveAccessibleName('Select Class, Class 3');
+  });
+
+  const STORED = {
+    description: 'Old', date_of_homework: '01-06-2026', date_of_submission: '02-06-2026', schedule_date: '01-06-2026', document: 'old.pdf',
+    status: 'true', class_name: 'Class 3', class_id: '3', section_name: 'A', section_id: '1', subject_name: 'English',
+  };
+  // What the form shows after the homework text, in the order it fills them: the homework,
+  // submission and schedule dates, the attachment's name and the "Published later " box.
+  const fillCases: [string, (string | boolean)[]][] = [
+    ['date_of_submission', ['01-06-2026', '', '', '', false]],
+    ['document', ['01-06-2026', '02-06-2026', '01-06-2026', '', false]],
+    ['subject_name', ['01-06-2026', '02-06-2026', '01-06-2026', 'old.pdf', true]],
+  ];
+  for (const [wrong, expected] of fillCases) {
+    test(`a stored ${wrong} of the wrong kind ends the fill there; the fields before it stay filled`, async ({ page }) => {
+      await standin.script({ action: 'get_homeworkdata', body: { ...STORED, [wrong]: 20260602 } });
+      await openForm(page, { mode: 'Update', homeworkId: '3' });
+      await expect(page.getByLabel('Homework', { exact: true })).toHaveValue('Old');
+      expect([
+        await page.getByTestId('homework-date').innerText(),
+        await page.getByTestId('submission-date').innerText(),
+        await page.getByTestId('schedule-date').innerText(),
+        await page.getByLabel('Attachment File').inputValue(),
+        await page.getByLabel('Published later').isChecked(),
+      ]).toEqual(expected);
+      // The class and section are chosen, and the subjects asked for, only after every value has been read.
+      await expect(dropDown(page, 'Select Class')).toHaveAccessibleName('Select Class, Select Class');
+      await expect(dropDown(page, 'Select Section')).toHaveAccessibleName('Select Section, Select Section');
+      expect(await standin.requests('fetchsubject')).toEqual([]);
+    });
+  }
+
   test('"Update" sends the id first and the changed values; without a new file nothing is uploaded', async ({ page }) => {
     await openForm(page, { mode: 'Update', homeworkId: '1' });
     await expect(dropDown(page, 'Select Subject')).toHaveAccessibleName('Select Subject, Mathematics');

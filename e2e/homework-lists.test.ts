@@ -9,6 +9,13 @@ const PLACEHOLDERS = { classId: 'Select Class', sectionId: 'Select Section' };
 const rows = (page: Page) => topScreen(page).getByTestId('homework-row');
 const subjects = (page: Page) => rows(page).locator('.homework-subject').allTextContents();
 const search = (page: Page) => topScreen(page).getByRole('button', { name: 'Filter' }).click();
+/** The teacher's list as the stand-in answers it now (the request counts as one). */
+const teacherRows = async (): Promise<unknown> =>
+  (await fetch(`${STANDIN}/Android_app/getlist.php?Type=Fetchhomeworkdata_teacheradded`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: 'branch_id=1&userid=22&session_id=7',
+  })).json();
 const stack = (page: Page) =>
   page.locator('.stack-screen').evaluateAll((screens) => screens.map((screen) => screen.getAttribute('data-screen')));
 
@@ -186,15 +193,47 @@ test.describe('the teacher\'s homework list', () => {
     expect(await stack(page)).toEqual(['WireframeSplash', 'Wireteacherhomeworklist']);
   });
 
+  test('taps on a row\'s delete while it runs are ignored, so its late answer still shows and reloads the list', async ({ page }) => {
+    await startAs(page, TEACHER);
+    await openScreen(page, 'Wireteacherhomeworklist');
+    await expect(rows(page)).toHaveCount(3);
+    const listed = (await teacherRows()) as { id: string }[];
+    // The first request deletes the row but answers late; any later one finds nothing to delete.
+    await standin.script({ action: 'homeworkdelete', delayMs: 1500, times: 1, body: { result: 'success', message: 'Homework Deleted Successfully' } });
+    await standin.script({ action: 'homeworkdelete', body: { result: 'failure', message: 'Homework not found' } });
+    await standin.script({ action: 'Fetchhomeworkdata_teacheradded', times: 1, body: listed.filter((row) => row.id !== '3') });
+
+    const remove = rows(page).nth(0).getByRole('button', { name: 'Delete' });
+    await remove.click();
+    await expect.poll(() => standin.requests('homeworkdelete')).toHaveLength(1);
+    await remove.click();
+    await remove.click();
+    await expect(page.locator('ion-toast.toast-homework')).toHaveText('Homework Deleted Successfully');
+    await expect(rows(page)).toHaveCount(2);
+    expect(await subjects(page)).toEqual(['Science', 'Mathematics']);
+    expect(await standin.fields('homeworkdelete')).toEqual([[['id', '3']]]);
+    expect(await stack(page)).toEqual(['WireframeSplash', 'Wireteacherhomeworklist']);
+  });
+
+  test('while one row\'s delete runs, another row\'s delete goes ahead and reloads the list', async ({ page }) => {
+    await startAs(page, TEACHER);
+    await openScreen(page, 'Wireteacherhomeworklist');
+    await expect(rows(page)).toHaveCount(3);
+    await standin.script({ action: 'homeworkdelete', delayMs: 1500, times: 1, body: { result: 'failure', message: 'Not allowed' } });
+    await rows(page).nth(0).getByRole('button', { name: 'Delete' }).click();
+    await expect.poll(() => standin.requests('homeworkdelete')).toHaveLength(1);
+    await rows(page).nth(1).getByRole('button', { name: 'Delete' }).click();
+    await expect(page.locator('ion-toast.toast-homework')).toHaveText('Homework Deleted Successfully');
+    await expect(rows(page)).toHaveCount(2);
+    expect(await subjects(page)).toEqual(['English', 'Mathematics']);
+    expect(await standin.fields('homeworkdelete')).toEqual([[['id', '3']], [['id', '2']]]);
+  });
+
   test('a late answer of an earlier load never brings a deleted row back', async ({ page }) => {
     await startAs(page, TEACHER);
     await openScreen(page, 'Wireteacherhomeworklist');
     await expect(rows(page)).toHaveCount(3);
-    const stale = await (await fetch(`${STANDIN}/Android_app/getlist.php?Type=Fetchhomeworkdata_teacheradded`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: 'branch_id=1&userid=22&session_id=7',
-    })).json();
+    const stale = await teacherRows();
     // The reload after the first delete answers late, with both rows still in it.
     await standin.script({ action: 'Fetchhomeworkdata_teacheradded', delayMs: 1500, times: 1, body: stale });
     await rows(page).nth(0).getByRole('button', { name: 'Delete' }).click();

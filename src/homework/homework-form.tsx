@@ -58,7 +58,8 @@ export function addhomework({ mode, homeworkId }: addhomeworkProps) {
   const navigator = useNavigator();
   const toast = useToast();
   const loads = useLoads();
-  const lists = usePickLists(loads);
+  // The form asks for its sections only once the classes have answered.
+  const lists = usePickLists(loads, { sectionsAfterClasses: true });
   const saveFileOnServer = useAttachmentUpload();
   const viewing = mode === 'View';
 
@@ -106,18 +107,25 @@ export function addhomework({ mode, homeworkId }: addhomeworkProps) {
     );
   });
 
-  // Applied after the lists have been drawn, with the lists as they stand.
+  // Applied after the lists have been drawn, with the lists as they stand. An answer read only
+  // in part fills only that part: the fields it did not reach stay as they were.
   useEffect(() => {
     if (!stored) return;
-    setHomeworkText(stored.description);
-    setHomeworkDate(stored.date_of_homework);
-    setSubmissionDate(stored.date_of_submission);
-    setScheduleDate(stored.schedule_date);
-    setAttachmentName(stored.document);
-    setIsChecked(stored.published_later);
-    if (lists.classes.names.includes(stored.class_name)) lists.chooseClass(stored.class_name);
-    if (lists.sections.names.includes(stored.section_name)) lists.chooseSection(stored.section_name);
-    getsubjectdata(stored.class_id, stored.section_id, stored.subject_name);
+    if (stored.error) console.log('Exception: ', stored.error);
+    const fill = <T,>(value: T | undefined, set: (value: T) => void) => {
+      if (value !== undefined) set(value);
+    };
+    fill(stored.description, setHomeworkText);
+    fill(stored.date_of_homework, setHomeworkDate);
+    fill(stored.date_of_submission, setSubmissionDate);
+    fill(stored.schedule_date, setScheduleDate);
+    fill(stored.document, setAttachmentName);
+    fill(stored.published_later, setIsChecked);
+    const { choices } = stored;
+    if (!choices) return;
+    if (lists.classes.names.includes(choices.class_name)) lists.chooseClass(choices.class_name);
+    if (lists.sections.names.includes(choices.section_name)) lists.chooseSection(choices.section_name);
+    getsubjectdata(choices.class_id, choices.section_id, choices.subject_name);
     // Runs once per loaded homework; the lists are read as they stand at that moment.
   }, [stored]); // eslint-disable-line react-hooks/exhaustive-deps
 

@@ -27,17 +27,39 @@ describe('homework rows', () => {
 
 describe('a stored homework', () => {
   it('fills absent values with the form\'s defaults; only "true" ticks the box', () => {
-    expect(storedHomeworkFromJson({ status: '1' })).toEqual({
-      description: '', date_of_homework: '', date_of_submission: '', schedule_date: '', published_later: false,
-      class_name: 'Select Class', section_name: 'Select Section', subject_name: 'Select Subject',
-      class_id: 'Select Class', section_id: 'Select Section', document: '',
+    expect(storedHomeworkFromJson({ status: '1', class_name: null })).toEqual({
+      description: '', date_of_homework: '', date_of_submission: '', schedule_date: '', document: '', published_later: false,
+      choices: {
+        class_name: 'Select Class', class_id: 'Select Class', section_name: 'Select Section', section_id: 'Select Section',
+        subject_name: 'Select Subject',
+      },
     });
     expect(storedHomeworkFromJson({ status: 'true' }).published_later).toBe(true);
   });
 
-  it('a value of another kind fails the whole load', () => {
-    expect(() => storedHomeworkFromJson({ description: 5 })).toThrow(UnexpectedAnswer);
-    expect(() => storedHomeworkFromJson([])).toThrow(UnexpectedAnswer);
+  const STORED = {
+    description: 'Plants', date_of_homework: '21-12-2026', date_of_submission: '24-12-2026', schedule_date: '21-12-2026',
+    document: 'diagram.png', status: 'true', class_name: 'Class 3', class_id: '3', section_name: 'A', section_id: '1',
+    subject_name: 'Science',
+  };
+
+  it.each([
+    ['description', []],
+    ['date_of_submission', ['description', 'date_of_homework']],
+    ['document', ['description', 'date_of_homework', 'date_of_submission', 'schedule_date']],
+    ['status', ['description', 'date_of_homework', 'date_of_submission', 'schedule_date', 'document']],
+    ['section_id', ['description', 'date_of_homework', 'date_of_submission', 'schedule_date', 'document', 'published_later']],
+    ['subject_name', ['description', 'date_of_homework', 'date_of_submission', 'schedule_date', 'document', 'published_later']],
+  ])('a %s of another kind ends the reading there, keeping %j', (wrong, kept) => {
+    const { error, ...read } = storedHomeworkFromJson({ ...STORED, [wrong]: 5 });
+    expect(error).toBeInstanceOf(UnexpectedAnswer);
+    expect(Object.keys(read)).toEqual(kept);
+  });
+
+  it('an answer that is not an object fills nothing', () => {
+    const { error, ...read } = storedHomeworkFromJson([]);
+    expect(error).toBeInstanceOf(UnexpectedAnswer);
+    expect(read).toEqual({});
   });
 });
 

@@ -33,37 +33,54 @@ export function teacherRowFromJson(json: JsonObject): homeworkssearchlistteacher
   return { id, subject, description, date_of_homework, date_of_submission, creator_name, document };
 }
 
-/** A stored homework as the form shows it; absent values already replaced by the form's defaults. */
-export interface StoredHomework {
-  readonly description: string;
-  readonly date_of_homework: string;
-  readonly date_of_submission: string;
-  readonly schedule_date: string;
-  readonly published_later: boolean;
+/** The class, section and subject of a stored homework; absent values already the placeholders. */
+export interface StoredChoices {
   readonly class_name: string;
-  readonly section_name: string;
-  readonly subject_name: string;
   readonly class_id: string;
+  readonly section_name: string;
   readonly section_id: string;
-  readonly document: string;
+  readonly subject_name: string;
+}
+
+/**
+ * A stored homework as far as the form fills it, in the order it fills it; absent values are
+ * already the form's defaults. A value of the wrong kind ends the reading there: what came
+ * before it is kept, what comes after is left out, and `error` says why.
+ */
+export interface StoredHomework {
+  readonly description?: string;
+  readonly date_of_homework?: string;
+  readonly date_of_submission?: string;
+  readonly schedule_date?: string;
+  readonly document?: string;
+  readonly published_later?: boolean;
+  /** Present only when every value was of the right kind. */
+  readonly choices?: StoredChoices;
+  readonly error?: unknown;
 }
 
 export function storedHomeworkFromJson(json: unknown): StoredHomework {
-  const answer = asObject(json);
-  const text = (key: string, absent: string) => optionalText(answer[key], key) ?? absent;
-  return {
-    description: text('description', ''),
-    date_of_homework: text('date_of_homework', ''),
-    date_of_submission: text('date_of_submission', ''),
-    schedule_date: text('schedule_date', ''),
-    published_later: text('status', '0') === 'true',
-    class_name: text('class_name', SELECT_CLASS),
-    section_name: text('section_name', SELECT_SECTION),
-    subject_name: text('subject_name', SELECT_SUBJECT),
-    class_id: text('class_id', SELECT_CLASS),
-    section_id: text('section_id', SELECT_SECTION),
-    document: text('document', ''),
-  };
+  const read: { -readonly [K in keyof StoredHomework]: StoredHomework[K] } = {};
+  try {
+    const answer = asObject(json);
+    const text = (key: string, absent: string) => optionalText(answer[key], key) ?? absent;
+    read.description = text('description', '');
+    read.date_of_homework = text('date_of_homework', '');
+    read.date_of_submission = text('date_of_submission', '');
+    read.schedule_date = text('schedule_date', '');
+    read.document = text('document', '');
+    read.published_later = text('status', '0') === 'true';
+    read.choices = {
+      class_name: text('class_name', SELECT_CLASS),
+      class_id: text('class_id', SELECT_CLASS),
+      section_name: text('section_name', SELECT_SECTION),
+      section_id: text('section_id', SELECT_SECTION),
+      subject_name: text('subject_name', SELECT_SUBJECT),
+    };
+  } catch (error) {
+    read.error = error;
+  }
+  return read;
 }
 
 /** What a save, an update or a delete answers. */

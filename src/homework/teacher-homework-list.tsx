@@ -3,6 +3,7 @@ import { useLoads } from '../backend/loads';
 import { InnerPageFrame, NoRecordFound } from '../shell/inner-page-frame';
 import { useOnOpen } from '../shell/screen-stack';
 import { useToast } from '../shell/toast';
+import { useOneAtATimeEach } from '../shared/one-at-a-time';
 import { deleteHomework, teacherHomework } from './actions';
 // JSX takes a lower-case name for an HTML element, so the item goes by another name here.
 import { adapterhomeworklist as HomeworkItem } from './homework-items';
@@ -18,19 +19,24 @@ export function Wireteacherhomeworklist() {
   const searchfilter = useCallback(() => void loads.start('rows', teacherHomework, setRows), [loads]);
   useOnOpen(searchfilter);
 
-  // A delete reloads this list in place; a refusal changes nothing.
+  // A delete reloads this list in place; a refusal changes nothing. Taps on a row's delete
+  // while it runs are ignored, so its answer always counts: a second request would only be
+  // refused once the first has deleted the row.
+  const oneAtATimeEach = useOneAtATimeEach();
   const deletedata = useCallback(
     (id: string) =>
-      void loads.start(
-        `delete-${id}`,
-        () => deleteHomework(id),
-        (answer) => {
-          if (!isDeleted(answer)) return;
-          toast(answer.message, 'homework');
-          searchfilter();
-        },
+      oneAtATimeEach(id, () =>
+        loads.start(
+          `delete-${id}`,
+          () => deleteHomework(id),
+          (answer) => {
+            if (!isDeleted(answer)) return;
+            toast(answer.message, 'homework');
+            searchfilter();
+          },
+        ),
       ),
-    [loads, toast, searchfilter],
+    [oneAtATimeEach, loads, toast, searchfilter],
   );
 
   return (

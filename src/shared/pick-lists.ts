@@ -46,8 +46,13 @@ export function choiceOf(list: PickList, name: string): PickChoice {
   return { name, id: list.ids[list.names.indexOf(name)] };
 }
 
+export interface PickListsOrder {
+  /** The section load starts only once the class load has ended; otherwise both start together. */
+  readonly sectionsAfterClasses?: boolean;
+}
+
 /** The class and section pick lists of a screen, both loaded when it opens. */
-export function usePickLists(loads: LatestLoads): PickLists {
+export function usePickLists(loads: LatestLoads, { sectionsAfterClasses = false }: PickListsOrder = {}): PickLists {
   const [classes, setClasses] = useState(EMPTY);
   const [sections, setSections] = useState(EMPTY);
   const [selectedClass, setSelectedClass] = useState<PickChoice>({});
@@ -69,11 +74,11 @@ export function usePickLists(loads: LatestLoads): PickLists {
   );
 
   useEffect(() => {
-    void Promise.all([
-      loadInto('classes', fetchClasses, setClasses, () => undefined),
-      loadInto('sections', fetchSections, setSections, () => undefined),
-    ]).then(() => firstLoads.resolve());
-  }, [loadInto, firstLoads]);
+    const loadClasses = () => loadInto('classes', fetchClasses, setClasses, () => undefined);
+    const loadSections = () => loadInto('sections', fetchSections, setSections, () => undefined);
+    const both = sectionsAfterClasses ? loadClasses().then(loadSections) : Promise.all([loadClasses(), loadSections()]);
+    void both.then(() => firstLoads.resolve());
+  }, [loadInto, firstLoads, sectionsAfterClasses]);
 
   const chooseClass = useCallback(
     (name: string | undefined) => {
