@@ -78,6 +78,35 @@ test.describe('the attendance summary', () => {
     expect(await standin.fields('Get_Attendenancecount')).toEqual([]);
   });
 
+  test("the filter before a tapped day leaves the teacher's first counts to arrive", async ({ page }) => {
+    await standin.script({ action: 'Get_Attendenancecount', body: { Presenty: '21', Absenty: '3', totalpresent: '24' } as never, delayMs: 800, times: 1 });
+    await startAs(page, TEACHER);
+    await openScreen(page, 'Wireframeattendance', PLACEHOLDERS);
+    await expect.poll(() => standin.fields('Get_Attendenancecount')).toHaveLength(1);
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await expect.poll(() => counts(page)).toEqual(['3', '21', '24']);
+    expect(await standin.fields('Get_Attendenancecount')).toHaveLength(1);
+  });
+
+  test('a tapped greyed day of the next or previous month shows that month', async ({ page }) => {
+    await startAs(page, ADMIN);
+    await openScreen(page, 'Wireframeattendance', PLACEHOLDERS);
+    const shownMonth = page.locator('.month-calendar-title');
+    await expect(shownMonth).toHaveText('December 2026');
+    await calendarDay(page, '2 January 2027').click();
+    await expect(shownMonth).toHaveText('January 2027');
+    await expect(page.getByTestId('presenty-date')).toHaveText('02-01-2027');
+    await calendarDay(page, '31 December 2026').click();
+    await expect(shownMonth).toHaveText('December 2026');
+    await expect(page.getByTestId('presenty-date')).toHaveText('31-12-2026');
+    // The same day again, from the month turned to with the chevron.
+    await page.getByRole('button', { name: 'Next month' }).click();
+    await expect(shownMonth).toHaveText('January 2027');
+    await calendarDay(page, '31 December 2026').click();
+    await expect(shownMonth).toHaveText('December 2026');
+    await expect(calendarDay(page, '31 December 2026')).toHaveAttribute('aria-pressed', 'true');
+  });
+
   test('a teacher counts his own class, from the opening moment and on every tapped day', async ({ page }) => {
     await startAs(page, TEACHER);
     await openScreen(page, 'Wireframeattendance', { classId: '3', sectionId: '1', attendanceCount: '0' });
