@@ -63,11 +63,27 @@ test.describe('the attendance summary', () => {
     await startAs(page, ADMIN);
     await openScreen(page, 'Wireframeattendance', PLACEHOLDERS);
     await page.locator('ion-select[aria-label="Class"]').click();
-    await expect(page.locator('ion-popover').getByRole('radio')).toHaveText(['Class 9']);
-    await page.locator('ion-popover').getByRole('radio', { name: 'Class 9' }).click();
+    await expect(page.locator('ion-popover').getByRole('radio')).toHaveText(['Class 9', 'Class 9']);
+    await page.locator('ion-popover').getByRole('radio', { name: 'Class 9' }).nth(1).click();
+    await expect(dropDown(page, 'Class')).toHaveAccessibleName('Class, Class 9');
     await calendarDay(page, '18 December 2026').click();
     await page.getByRole('button', { name: 'Filter' }).click();
     await expect.poll(async () => (await standin.fields('Get_Attendenancecount'))[1]?.[0]).toEqual(['class_id', '5']);
+  });
+
+  test('the drop-downs list every name of the answer in order, repeats included', async ({ page }) => {
+    const sections = [{ id: '1', name: 'A' }, { id: '2', name: 'B' }, { id: '3', name: 'A' }, { id: '4', name: 'A' }, { id: '5', name: 'C' }];
+    await standin.script({ action: 'fetchsection', body: sections as never });
+    await startAs(page, ADMIN);
+    await openScreen(page, 'Wireframeattendance', PLACEHOLDERS);
+    await page.locator('ion-select[aria-label="Section"]').click();
+    const items = page.locator('ion-popover').getByRole('radio');
+    await expect(items).toHaveText(['A', 'B', 'A', 'A', 'C']);
+    await page.locator('ion-popover').getByRole('radio', { name: 'C' }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await expect(dropDown(page, 'Section')).toHaveAccessibleName('Section, C');
+    await calendarDay(page, '18 December 2026').click();
+    await expect.poll(async () => (await standin.fields('Get_Attendenancecount'))[0]?.[1]).toEqual(['section_id', '5']);
   });
 
   test('the filter before a tapped day sends nothing', async ({ page }) => {
