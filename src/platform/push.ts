@@ -75,8 +75,9 @@ class CapacitorPush implements PushService {
   }
 
   setBackgroundHandler(): void {
-    // On Android the system tray shows a message that arrives in the background; the plugin
-    // starts no background script, so there is nothing to register.
+    // The plugin runs no script for a message that arrives in the background or closed: the
+    // system tray shows one with a notification part, a data-only one shows nothing. There is
+    // nothing to register.
   }
 }
 
