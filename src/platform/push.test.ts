@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 type Listener = (event: { value?: string }) => void;
 const plugin = vi.hoisted(() => ({
-  listeners: new Map<string, Set<(event: { value?: string }) => void>>(),
+  listeners: new Map<string, Set<Listener>>(),
   /** What the next `register` does: answer with a token, report an error, or reject. */
   next: [] as ('token' | 'error' | 'reject')[],
 }));
@@ -36,7 +36,7 @@ describe('the device push token', () => {
 
   it('asks again after a failed lookup, and leaves no listener behind', async () => {
     plugin.next.push('reject', 'error', 'token', 'token');
-    const answers = [];
+    const answers: (string | undefined)[] = [];
     for (let opening = 0; opening < 4; opening++) answers.push(await pushService().token());
     expect(answers).toEqual([undefined, undefined, 'device-token', 'device-token']);
     await settled();
