@@ -2,6 +2,7 @@ import { expect, openScreen, standin, test } from './fixtures';
 import { ADMIN, calendarDay, recordOpenedAddresses, startAs, STUDENT } from './attendance-helpers';
 import { STANDIN } from './standin-client';
 import { expectAccessible } from './accessibility';
+import { recordConsole } from './console-lines';
 
 const DAY = '2026-12-18 00:00:00.000Z';
 const dayMarks = (row: import('@playwright/test').Locator) =>
@@ -11,6 +12,7 @@ const markColour = (locator: import('@playwright/test').Locator) => locator.eval
 test.describe('the attendance report', () => {
   test('an administrator who chose nothing: placeholders in both lists and in the export, toggled afresh', async ({ page }) => {
     const opened = await recordOpenedAddresses(page);
+    const lines = recordConsole(page);
     await startAs(page, ADMIN);
     await openScreen(page, 'Wireframeattendance_report', { reportStatus: 'all', reportDate: DAY });
     await expect(page.locator('.report-mark')).toHaveCount(30);
@@ -36,6 +38,10 @@ test.describe('the attendance report', () => {
     expect(await opened()).toEqual([
       `${STANDIN}/Android_app/exporttoecel_studattDaily.php?Daily=Daily&${tail}`,
       `${STANDIN}/Android_app/exporttoecel_studattMonthly.php?Monthly=Monthly&${tail}`,
+    ]);
+    // Only the monthly address is written to the console.
+    expect(lines.filter((line) => line.includes('appurl'))).toEqual([
+      `appurl:${STANDIN}/Android_app/exporttoecel_studattMonthly.php?Monthly=Monthly&${tail}`,
     ]);
     // The back end reads the same values from that address.
     const exported = await fetch((await opened())[0]!);

@@ -63,11 +63,27 @@ test.describe('the attendance summary', () => {
     await startAs(page, ADMIN);
     await openScreen(page, 'Wireframeattendance', PLACEHOLDERS);
     await page.locator('ion-select[aria-label="Class"]').click();
-    await expect(page.locator('ion-popover').getByRole('radio')).toHaveText(['Class 9']);
-    await page.locator('ion-popover').getByRole('radio', { name: 'Class 9' }).click();
+    await expect(page.locator('ion-popover').getByRole('radio')).toHaveText(['Class 9', 'Class 9']);
+    await page.locator('ion-popover').getByRole('radio', { name: 'Class 9' }).nth(1).click();
+    await expect(dropDown(page, 'Class')).toHaveAccessibleName('Class, Class 9');
     await calendarDay(page, '18 December 2026').click();
     await page.getByRole('button', { name: 'Filter' }).click();
     await expect.poll(async () => (await standin.fields('Get_Attendenancecount'))[1]?.[0]).toEqual(['class_id', '5']);
+  });
+
+  test('the drop-downs list every name of the answer in order, repeats included', async ({ page }) => {
+    const sections = [{ id: '1', name: 'A' }, { id: '2', name: 'B' }, { id: '3', name: 'A' }, { id: '4', name: 'A' }, { id: '5', name: 'C' }];
+    await standin.script({ action: 'fetchsection', body: sections as never });
+    await startAs(page, ADMIN);
+    await openScreen(page, 'Wireframeattendance', PLACEHOLDERS);
+    await page.locator('ion-select[aria-label="Section"]').click();
+    const items = page.locator('ion-popover').getByRole('radio');
+    await expect(items).toHaveText(['A', 'B', 'A', 'A', 'C']);
+    await page.locator('ion-popover').getByRole('radio', { name: 'C' }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await expect(dropDown(page, 'Section')).toHaveAccessibleName('Section, C');
+    await calendarDay(page, '18 December 2026').click();
+    await expect.poll(async () => (await standin.fields('Get_Attendenancecount'))[0]?.[1]).toEqual(['section_id', '5']);
   });
 
   test('the filter before a tapped day sends nothing', async ({ page }) => {
@@ -76,6 +92,35 @@ test.describe('the attendance summary', () => {
     await page.getByRole('button', { name: 'Filter' }).click();
     await expect(page.getByTestId('count-all')).toHaveText('0');
     expect(await standin.fields('Get_Attendenancecount')).toEqual([]);
+  });
+
+  test("the filter before a tapped day leaves the teacher's first counts to arrive", async ({ page }) => {
+    await standin.script({ action: 'Get_Attendenancecount', body: { Presenty: '21', Absenty: '3', totalpresent: '24' } as never, delayMs: 800, times: 1 });
+    await startAs(page, TEACHER);
+    await openScreen(page, 'Wireframeattendance', PLACEHOLDERS);
+    await expect.poll(() => standin.fields('Get_Attendenancecount')).toHaveLength(1);
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await expect.poll(() => counts(page)).toEqual(['3', '21', '24']);
+    expect(await standin.fields('Get_Attendenancecount')).toHaveLength(1);
+  });
+
+  test('a tapped greyed day of the next or previous month shows that month', async ({ page }) => {
+    await startAs(page, ADMIN);
+    await openScreen(page, 'Wireframeattendance', PLACEHOLDERS);
+    const shownMonth = page.locator('.month-calendar-title');
+    await expect(shownMonth).toHaveText('December 2026');
+    await calendarDay(page, '2 January 2027').click();
+    await expect(shownMonth).toHaveText('January 2027');
+    await expect(page.getByTestId('presenty-date')).toHaveText('02-01-2027');
+    await calendarDay(page, '31 December 2026').click();
+    await expect(shownMonth).toHaveText('December 2026');
+    await expect(page.getByTestId('presenty-date')).toHaveText('31-12-2026');
+    // The same day again, from the month turned to with the chevron.
+    await page.getByRole('button', { name: 'Next month' }).click();
+    await expect(shownMonth).toHaveText('January 2027');
+    await calendarDay(page, '31 December 2026').click();
+    await expect(shownMonth).toHaveText('December 2026');
+    await expect(calendarDay(page, '31 December 2026')).toHaveAttribute('aria-pressed', 'true');
   });
 
   test('a teacher counts his own class, from the opening moment and on every tapped day', async ({ page }) => {

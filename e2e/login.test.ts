@@ -16,6 +16,23 @@ test.describe('the login', () => {
     await expectAccessible(page);
   });
 
+  test('draws the captions "Username" and "Password" 12 points high, in grey', async ({ page }) => {
+    await openPastSplash(page);
+    for (const caption of ['Username', 'Password']) {
+      const drawn = await page.locator('.login-field .label-text', { hasText: caption }).evaluate((label) => {
+        // The font size times every scale between the caption and its field.
+        let scale = 1;
+        for (let node: Element | null = label; node && node.tagName !== 'ION-INPUT'; node = node.parentElement) {
+          const transform = getComputedStyle(node).transform;
+          if (transform !== 'none') scale *= new DOMMatrixReadOnly(transform).a;
+        }
+        const style = getComputedStyle(label);
+        return { size: parseFloat(style.fontSize) * scale, color: style.color };
+      });
+      expect(drawn).toEqual({ size: 12, color: 'rgb(165, 165, 165)' });
+    }
+  });
+
   test('the form card is black with the dark flag stored, white without', async ({ page }) => {
     await seedPreferences(page, { isdark: 'true' });
     await openPastSplash(page);

@@ -81,6 +81,43 @@ test.describe('Change Children', () => {
     expect(sent.files.slice(before.files)).toEqual(['/uploads/images/parent/child-101.png']);
   });
 
+  const crowdedHeaders = [
+    { header: 'a two-line name', phone: { width: 360, height: 640 }, name: 'Aaradhya Venkataraman Subramaniam Iyer', designation: 'Student', nameLines: 2, designationLines: 1 },
+    {
+      header: 'a longer name, cut at two lines',
+      phone: { width: 360, height: 640 },
+      name: 'Aaradhya Venkataraman Subramaniam Iyer Krishnamurthy Raghavan Balasubramanian',
+      designation: 'Student',
+      nameLines: 2,
+      designationLines: 1,
+    },
+    {
+      header: 'a three-line designation',
+      phone: { width: 390, height: 844 },
+      name: 'Aarav Patil',
+      designation: 'Student of class 10, section A, house captain, member of the school cabinet, the science club, the debating society and the cricket team',
+      nameLines: 1,
+      designationLines: 3,
+    },
+  ];
+  for (const { header, phone, name, designation, nameLines, designationLines } of crowdedHeaders) {
+    test(`"Change Children" takes a tap on a ${phone.width}x${phone.height} phone under ${header}`, async ({ page }) => {
+      await page.setViewportSize(phone);
+      await standin.script({ action: 'getdashboarddata', body: { name, designation, photo: '' } });
+      await openWith(page, { ...STUDENT, childcount: '2' }, 'studentdashboardnew');
+      await expect(topScreen(page).getByTestId('dashboard-name')).toHaveText(name);
+      const drawnLines = (testId: string) =>
+        topScreen(page)
+          .getByTestId(testId)
+          .evaluate((element) => Math.round(element.clientHeight / parseFloat(getComputedStyle(element).lineHeight)));
+      expect(await drawnLines('dashboard-name')).toBe(nameLines);
+      expect(await drawnLines('dashboard-designation')).toBe(designationLines);
+      // A click that lands on anything covering the button fails.
+      await topScreen(page).getByRole('button', { name: 'Change Children' }).click({ timeout: 3000 });
+      await expect(topScreen(page)).toHaveAttribute('data-screen', 'childpraentlist');
+    });
+  }
+
   test('an empty list shows "No record found" on a black card when the dark flag is set', async ({ page }) => {
     await openWith(page, { ...STUDENT, id: '140', isdark: 'true' }, 'childpraentlist');
     await expect(topScreen(page).getByText('No record found', { exact: true })).toBeVisible();

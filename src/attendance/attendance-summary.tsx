@@ -33,15 +33,16 @@ export function Wireframeattendance({ classId, sectionId, attendanceCount }: Wir
   const countsOwnClass = (currentRole: string | undefined) => currentRole === '7' || (currentRole === '3' && ownClass);
 
   const requestCounts = (chosenClass: string | undefined, chosenSection: string | undefined, when: DateTime | undefined) => {
+    // Without a day nothing is sent, and no slot is taken: a request under way keeps its answer.
+    if (when === undefined) {
+      console.log('Start date is null');
+      return;
+    }
     void loads.start(
       'counts',
       async () => {
         const currentRole = await SessionStore.read('role');
         const [useClass, useSection] = countsOwnClass(currentRole) ? [classId, sectionId] : [chosenClass, chosenSection];
-        if (when === undefined) {
-          console.log('Start date is null');
-          return undefined;
-        }
         return getAttendanceCount(useClass ?? SELECT_CLASS, useSection ?? SELECT_SECTION, when);
       },
       day.setCounts,

@@ -5,7 +5,7 @@ import { interpolated } from '../backend/form';
 import { SessionStore, type Session } from '../backend/session';
 import { InnerPageFrame } from '../shell/inner-page-frame';
 import { isoUtcText, type DateTime } from '../shared/date-texts';
-import { openUrl } from '../shared/export-link';
+import { exportAddress, openUrl } from '../shared/export-link';
 import { TwoWayToggle } from '../shared/two-way-toggle';
 import './attendance.css';
 
@@ -41,6 +41,7 @@ export function ReportFrame({ pages, classId, sectionId, reportStatus, reportDat
       ['status', reportStatus],
       ['date', isoUtcText(reportDate)],
     ];
+    if (mode === 'Monthly') console.log('appurl:' + exportAddress(pages[mode], query));
     void openUrl(pages[mode], query);
   };
 

@@ -4,7 +4,7 @@ import { fetchCountStudStaftEndent } from './actions';
 import {
   DashboardFrame, fetchstoryData, startSessionLoad, SummaryLine, SummaryPair, TileGrid, useDashboardOpening,
 } from './dashboard-frame';
-import { EMPTY_HEADER, withoutClass } from './records';
+import { EMPTY_HEADER } from './records';
 import { homeTiles } from './tiles';
 
 const NO_COUNTS = {
@@ -18,7 +18,7 @@ export function WireframeHome() {
   const [counts, setCounts] = useState(NO_COUNTS);
   useDashboardOpening(true, () => {
     void startSessionLoad(loads, 'counts', fetchCountStudStaftEndent, setCounts);
-    void fetchstoryData(loads, { withRole: false, namesAsText: true }, ({ header: read }) => setHeader(withoutClass(read)));
+    void fetchstoryData(loads, { withRole: false, namesAsText: true, classless: true }, ({ header: read }) => setHeader(read));
   });
   return (
     <DashboardFrame

@@ -3,7 +3,7 @@ import { useLoads } from '../backend/loads';
 import { fetchChildren } from './actions';
 import { ChildCards } from './child-card';
 import { DashboardFrame, fetchstoryData, startSessionLoad, useDashboardOpening } from './dashboard-frame';
-import { EMPTY_HEADER, withoutClass, type childlist } from './records';
+import { EMPTY_HEADER, type childlist } from './records';
 
 /** The parent's landing screen: one card per child of the account. */
 export function parentdashboard() {
@@ -11,7 +11,7 @@ export function parentdashboard() {
   const [header, setHeader] = useState(EMPTY_HEADER);
   const [children, setChildren] = useState<readonly childlist[]>([]);
   useDashboardOpening(false, () => {
-    void fetchstoryData(loads, { withRole: true }, ({ header: read }) => setHeader(withoutClass(read)));
+    void fetchstoryData(loads, { withRole: true, classless: true }, ({ header: read }) => setHeader(read));
     void startSessionLoad(loads, 'children', (s) => fetchChildren('Fetch_childlistwithdata', s), setChildren);
   });
   return (

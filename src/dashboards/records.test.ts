@@ -14,6 +14,17 @@ describe('reading the dashboard header', () => {
     expect(reading).toEqual({ header: { name: 'A', designation: 'B' }, whole: false });
   });
 
+  it('reads the photo past ids of another kind on a dashboard that keeps no class', () => {
+    const answer = { name: 'A', designation: 'B', class_id: 4, section_id: { id: 2 }, photo: 'p.png' };
+    expect(readHeader(answer, EMPTY_HEADER, { classless: true })).toEqual({
+      header: { name: 'A', designation: 'B', photo: 'p.png' },
+      whole: true,
+    });
+    expect(readHeader({ ...answer, name: 7 }, EMPTY_HEADER, { classless: true, namesAsText: true }).header).toEqual({
+      name: '7', designation: 'B', photo: 'p.png',
+    });
+  });
+
   it('takes names as the text of the value where the dashboard says so', () => {
     expect(readHeader({ name: 42, designation: 'B', photo: 7 }, EMPTY_HEADER, { namesAsText: true })).toEqual({
       header: { name: '42', designation: 'B', classId: undefined, sectionId: undefined },

@@ -25,12 +25,14 @@ export interface HeaderReading {
 export interface HeaderRules {
   /** Name and designation as the text of the value (a number in decimal) rather than texts only. */
   readonly namesAsText?: boolean;
+  /** The dashboard keeps no class: class and section ids are not read at all. */
+  readonly classless?: boolean;
 }
 
 /**
- * Reads the header members in order: name, designation, class id, section id, photo. Name
- * and designation are empty when absent or null, the others unset. A member of another kind
- * ends the reading there: it and the members after it keep their values from `previous`.
+ * Reads the header members in order: name, designation, class id, section id (unless classless),
+ * photo. Name and designation are empty when absent or null, the others unset. A member of another
+ * kind ends the reading there: it and the members after it keep their values from `previous`.
  */
 export function readHeader(json: unknown, previous: DashboardHeader, rules: HeaderRules = {}): HeaderReading {
   const answer = asObject(json);
@@ -40,11 +42,14 @@ export function readHeader(json: unknown, previous: DashboardHeader, rules: Head
     if (rules.namesAsText && value !== undefined && value !== null) return textOf(value);
     return optionalText(value, key) ?? '';
   };
+  const classSteps = [
+    () => (header.classId = optionalText(answer.class_id, 'class_id')),
+    () => (header.sectionId = optionalText(answer.section_id, 'section_id')),
+  ];
   const steps: (() => void)[] = [
     () => (header.name = shownText('name')),
     () => (header.designation = shownText('designation')),
-    () => (header.classId = optionalText(answer.class_id, 'class_id')),
-    () => (header.sectionId = optionalText(answer.section_id, 'section_id')),
+    ...(rules.classless ? [] : classSteps),
     () => (header.photo = optionalText(answer.photo, 'photo')),
   ];
   for (const step of steps) {

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
 
 /** A push message as the app sees it: its data map, entries in the map's own order. */
@@ -31,7 +31,6 @@ class CapacitorPush implements PushService {
   private openedListeners: PushListener[] = [];
   // Taps that arrive before anyone listens: the first is the message that opened the app.
   private unclaimedTaps: PushMessage[] = [];
-  private tokenPromise: Promise<string | undefined> | undefined;
 
   async initialise(): Promise<void> {
     if (this.started) return;
@@ -47,13 +46,16 @@ class CapacitorPush implements PushService {
     await PushNotifications.requestPermissions();
   }
 
-  token(): Promise<string | undefined> {
-    this.tokenPromise ??= new Promise<string | undefined>((resolve) => {
-      void PushNotifications.addListener('registration', (token) => resolve(token.value));
-      void PushNotifications.addListener('registrationError', () => resolve(undefined));
+  /** Asks anew on every call, so a lookup that failed once is tried again at the next opening. */
+  async token(): Promise<string | undefined> {
+    const handles: Promise<PluginListenerHandle>[] = [];
+    const token = await new Promise<string | undefined>((resolve) => {
+      handles.push(PushNotifications.addListener('registration', (found) => resolve(found.value)));
+      handles.push(PushNotifications.addListener('registrationError', () => resolve(undefined)));
       PushNotifications.register().catch(() => resolve(undefined));
     });
-    return this.tokenPromise;
+    for (const handle of handles) void handle.then((listener) => listener.remove());
+    return token;
   }
 
   onForeground(listener: PushListener): void {
@@ -73,8 +75,9 @@ class CapacitorPush implements PushService {
   }
 
   setBackgroundHandler(): void {
-    // On Android the system tray shows a message that arrives in the background; the plugin
-    // starts no background script, so there is nothing to register.
+    // The plugin runs no script for a message that arrives in the background or closed: the
+    // system tray shows one with a notification part, a data-only one shows nothing. There is
+    // nothing to register.
   }
 }
 

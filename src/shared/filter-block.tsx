@@ -14,8 +14,13 @@ export interface PickDropDownProps {
   readonly disabled?: boolean;
 }
 
-/** A pop-up list of names; the placeholder shows until a name is chosen and is not an item. */
+/**
+ * A pop-up list of every name, repeats included; the placeholder shows until a name is chosen and
+ * is not an item. Items are told apart by position, so a repeated name is an item of its own; the
+ * chosen name shows as its first item.
+ */
 export function PickDropDown({ label, placeholder, list, choice, onChoose, disabled = false }: PickDropDownProps) {
+  const shownAt = choice.name === undefined ? -1 : list.names.indexOf(choice.name);
   return (
     <IonSelect
       className="pick-drop-down"
@@ -24,11 +29,14 @@ export function PickDropDown({ label, placeholder, list, choice, onChoose, disab
       placeholder={placeholder}
       interface="popover"
       interfaceOptions={{ cssClass: 'pick-drop-down-popover' }}
-      value={choice.name}
-      onIonChange={(event) => onChoose(event.detail.value as string | undefined)}
+      value={shownAt < 0 ? undefined : shownAt}
+      onIonChange={(event) => {
+        const position = event.detail.value as number | undefined;
+        onChoose(position === undefined ? undefined : list.names[position]);
+      }}
     >
-      {[...new Set(list.names)].map((name) => (
-        <IonSelectOption key={name} value={name}>
+      {list.names.map((name, position) => (
+        <IonSelectOption key={position} value={position}>
           {name}
         </IonSelectOption>
       ))}

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { addDays, addMonths, endOfMonth, endOfWeek, format, isAfter, isBefore, startOfMonth, startOfWeek } from 'date-fns';
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { calendarDateOf, utcDay, type CalendarDate, type DateTime } from './date-texts';
 import './shared.css';
 
@@ -36,6 +36,15 @@ export function MonthCalendar({ focusedDay, currentDay, selectedDay, darkMode, f
   const focusKey = `${focused.year}-${focused.month}`;
   // Turns to the focused day's month when that month changes, not on every redraw.
   useEffect(() => setShown(startOfMonth(toLocal(focused))), [focusKey]);
+  // A tapped day is the new focused day: its month is shown at once, also for a greyed day of a
+  // neighbouring month when the focused day's month itself does not change.
+  const tapDay = useCallback(
+    (day: Date) => {
+      setShown(startOfMonth(day));
+      onDayTap?.(utcDay(day.getFullYear(), day.getMonth() + 1, day.getDate()));
+    },
+    [onDayTap],
+  );
 
   const current = calendarDateOf(currentDay);
   const selected = selectedDay && calendarDateOf(selectedDay);
@@ -70,7 +79,7 @@ export function MonthCalendar({ focusedDay, currentDay, selectedDay, darkMode, f
               highlighted={sameDate(day, current) || sameDate(day, selected)}
               selected={sameDate(day, selected)}
               outOfRange={outOfRange}
-              onDayTap={onDayTap}
+              onDayTap={onDayTap && tapDay}
               marker={outOfRange ? undefined : dayMarker?.({ year: day.getFullYear(), month: day.getMonth() + 1, day: day.getDate() })}
             />
           );
@@ -86,7 +95,7 @@ interface CalendarDayProps {
   readonly highlighted: boolean;
   readonly selected: boolean;
   readonly outOfRange: boolean;
-  readonly onDayTap?: (day: DateTime) => void;
+  readonly onDayTap?: (day: Date) => void;
   readonly marker: ReactNode;
 }
 
@@ -100,7 +109,7 @@ const CalendarDay = memo(function CalendarDay({ day, inMonth, highlighted, selec
       aria-label={format(day, 'd MMMM yyyy')}
       aria-pressed={onDayTap ? selected : undefined}
       disabled={outOfRange}
-      onClick={() => onDayTap?.(utcDay(day.getFullYear(), day.getMonth() + 1, day.getDate()))}
+      onClick={() => onDayTap?.(day)}
     >
       {day.getDate()}
       {marker}

@@ -103,6 +103,27 @@ describe('push messages as local notifications', () => {
     expect(tray.shown.get(1)?.title).toBe('Tapped');
   });
 
+  it("decodes a tapped message from the sender's last entry, past the messaging service's extras", async () => {
+    const tray = fakeTray();
+    const withExtras = (title: string) =>
+      message(
+        ['google.delivered_priority', 'high'],
+        ['d', payload(title, 'from the school')],
+        ['google.sent_time', '1767139200000'],
+        ['gcm.n.analytics_data', '{}'],
+        ['from', '123456789'],
+        ['google.message_id', '0:1767139200'],
+        ['collapse_key', 'com.school.erp'],
+      );
+    const push = fakePush(withExtras('Opened'));
+    await setupInteractedMessage();
+    await flush();
+    expect(tray.shown.get(1)).toMatchObject({ title: 'Opened', body: 'from the school' });
+    push.opened[0]!(withExtras('Tapped'));
+    await flush();
+    expect(tray.shown.get(1)).toMatchObject({ title: 'Tapped', body: 'from the school' });
+  });
+
   it('keeps starting when a push step fails', async () => {
     const push = fakePush();
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});

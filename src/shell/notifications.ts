@@ -67,11 +67,20 @@ export async function backgroundMessageHandler(message: PushMessage): Promise<vo
   await showLogged(topLevelServices(), message);
 }
 
+// Android's push plugin adds the messaging service's own extras to a tapped notification's data.
+const isServiceExtra = (key: string) =>
+  key === 'from' || key === 'collapse_key' || key.startsWith('google.') || key.startsWith('gcm.');
+
+/** A tapped message with only the entries the school's sender put into it. */
+function senderMessage(message: PushMessage): PushMessage {
+  return { data: message.data.filter(([key]) => !isServiceExtra(key)) };
+}
+
 /** Shows again the message that opened the app, and every later one whose notification is tapped. */
 export async function setupInteractedMessage(): Promise<void> {
   const initial = await pushService().initialMessage();
-  if (initial) void handleMessage(initial);
-  pushService().onOpenedApp((message) => void handleMessage(message));
+  if (initial) void handleMessage(senderMessage(initial));
+  pushService().onOpenedApp((message) => void handleMessage(senderMessage(message)));
 }
 
 /** Start-up's push steps; a failing step is written to the console and start-up goes on. */
