@@ -70,6 +70,22 @@ test.describe('the administrator\'s fee report', () => {
     await expect.poll(async () => (await tableCells(page)).map((cells) => cells[0])).toEqual(['Aarav Patil', 'Zoya Rao', 'null', 'Om Iyer']);
     await expect(page.getByRole('button', { name: 'Fee status of null' })).toBeVisible();
   });
+
+  test('numbers keep their decimal form: a due written 0.0 is pending, 1500.0 shows "1500.0"', async ({ page }) => {
+    // Written by hand: a serialiser would drop the ".0".
+    const row = (id: string, name: string, due: string) =>
+      `{"student_id":"${id}","name":"${name}","classname":"Class 1","totalamount":1500.0,"Dueamount":${due},"totalpaid":1500,"division":"A","Discount":2.50}`;
+    await standin.script({ action: 'Fectch_fees_report', times: 1, body: `[${row('1', 'Aarav Patil', '0.0')}, ${row('2', 'Diya Shah', '0')}, ${row('3', 'Zoya Rao', '1.25e2')}]` });
+    await startAs(page, ADMIN);
+    await openScreen(page, 'studentfeereport');
+    const drawn = () =>
+      topScreen(page).getByTestId('table-row').evaluateAll((rows) => rows.map((row) => [...(row as HTMLTableRowElement).cells].map((cell) => cell.innerText)));
+    await expect.poll(drawn).toEqual([
+      ['Aarav Patil', 'Class 1', 'A', '1500.0', '1500', '2.5', '0.0', 'Pending'],
+      ['Diya Shah', 'Class 1', 'A', '1500.0', '1500', '2.5', '0', 'Paid'],
+      ['Zoya Rao', 'Class 1', 'A', '1500.0', '1500', '2.5', '125.0', 'Pending'],
+    ]);
+  });
 });
 
 test.describe('the class teacher\'s fee report', () => {

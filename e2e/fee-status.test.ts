@@ -49,6 +49,17 @@ test.describe('fee status', () => {
     ]);
   });
 
+  test('amounts written with ".0" keep it', async ({ page }) => {
+    // Written by hand: a serialiser would drop the ".0".
+    await standin.script({
+      action: 'Fetch_studentfeesdata',
+      body: '[{"status":"Unpaid","monthName":"June","due_date":"2026-06-10","totalamount":1500.0,"paidamount":0.0,"paymentmethode":"","discountamount":2.50,"paymentdate":null}]',
+    });
+    await openWith(page, STUDENT, 'studentfeereportpersonal');
+    await expect(topScreen(page).getByRole('article')).toHaveCount(1);
+    await expect(topScreen(page).locator('.fee-card .fee-line dd')).toHaveText(['2026-06-10', 'June', 'null', '1500.0', '0.0', '2.5', ''], { useInnerText: true });
+  });
+
   for (const [what, script] of [
     ['a status other than 200', { status: 500, body: [{ status: 'Paid' }] }],
     ['an answer that is no array', { body: { status: 'Paid' } }],

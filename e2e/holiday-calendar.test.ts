@@ -103,6 +103,14 @@ test.describe('the holiday calendar', () => {
     await openScreen(page, 'WireframeCalender');
     await expect(topScreen(page).getByTestId('holiday-card')).toHaveCount(6);
     await expect(topScreen(page).getByTestId('content-card')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    // The days keep the calendar's plain look, white on the black card; only today is boxed, in green.
+    for (const day of ['22 December 2026', '26 December 2026', '1 January 2027']) {
+      await expect(calendarDay(page, day)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    }
+    await expect(calendarDay(page, '22 December 2026')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(calendarDay(page, '21 December 2026')).toHaveCSS('background-color', 'rgb(8, 127, 0)');
+    await expect(calendarDay(page, '21 December 2026')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(calendarDay(page, '21 December 2026')).toHaveCSS('border-radius', '10px');
     await expectAccessible(page);
   });
 

@@ -71,7 +71,8 @@ test.describe('the G.R documents', () => {
       await topScreen(page).getByRole('button', { name: 'Back' }).click();
       await expect(topScreen(page)).toHaveAttribute('data-screen', 'grlist');
     }
-    expect(lines).toEqual(expect.arrayContaining(['Open PDF viewer for GR.12.05.2023.pdf', 'Open PDF viewer for Circular.pdf']));
+    // The line names the file by the text before its first dot, whatever opens.
+    expect(lines).toEqual(expect.arrayContaining(['Open PDF viewer for GR.pdf', 'Open PDF viewer for Circular.pdf']));
     const files = (await standin.requests()).map((request) => request.path).filter((path) => /^uploads\/frontend\/.*\.pdf$/i.test(path));
     expect(files).toEqual(['uploads/frontend/GR/GR.12.05.2023.pdf', 'uploads/frontend/GR/Circular.PDF']);
     await expect(topScreen(page).locator('.document-entry')).toHaveCount(3);
@@ -111,6 +112,33 @@ test.describe('the G.R documents', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(topScreen(page)).toHaveAttribute('data-screen', 'grlist');
     await expect(topScreen(page).locator('.document-entry')).toHaveCount(3);
+  });
+
+  test('each entry writes its file names at every redraw; a tap on any other file names it by its first two parts', async ({ page }) => {
+    const lines = recordConsole(page);
+    await standin.script({ action: 'Get_Grdetails', body: [
+      { id: '1', imagepdf: 'notes.v2.docx,a.pdf.txt,Minutes.DOCX', title: 'Rules' },
+      { id: '2', imagepdf: 'uniform.png, x', title: 'Uniform' },
+    ] });
+    await openWith(page, ADMIN, 'grlist');
+    await expect(topScreen(page).locator('.document-entry')).toHaveCount(2);
+    const rules = '[notes.v2.docx, a.pdf.txt, Minutes.DOCX]';
+    const uniform = '[uniform.png,  x]';
+    const namesWritten = () => lines.filter((line) => line === rules || line === uniform);
+    await expect.poll(namesWritten).toEqual([rules, uniform]);
+    // Opening and closing a picture redraws the list and its entries.
+    await topScreen(page).getByRole('button', { name: 'View uniform.png' }).click();
+    await expect(page.getByRole('dialog', { name: 'uniform.png' })).toBeVisible();
+    await pressBack(page);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect.poll(() => namesWritten().length).toBeGreaterThanOrEqual(6);
+    expect(namesWritten()).toEqual(namesWritten().map((_, i) => (i % 2 === 0 ? rules : uniform)));
+
+    for (const name of ['notes.v2.docx', 'a.pdf.txt', 'Minutes.DOCX']) await topScreen(page).getByRole('img', { name }).click();
+    await expect.poll(() => lines.filter((line) => line.startsWith('Open '))).toEqual([
+      'Open viewer for notes.v2', 'Open viewer for a.pdf', 'Open viewer for Minutes.DOCX',
+    ]);
+    await expect(topScreen(page)).toHaveAttribute('data-screen', 'grlist');
   });
 
   test.describe('keep "No record found" when the answer gives nothing to show', () => {

@@ -220,3 +220,53 @@ test.describe('the staff table', () => {
     await expect(page.locator('ion-popover').getByRole('radio')).toHaveText(['Teacher']);
   });
 });
+
+test.describe('an export sets an unset or empty choice to its placeholder', () => {
+  const screens = [
+    {
+      screen: 'Wireframestudentdata', action: 'fetchstudentdatareport', page: 'exporttoecel_studentdata.php', pick: 'Class', empty: 'Class X',
+      picks: { action: 'fecthclassname', body: [{ id: '', classname: 'Class X' }] },
+      chosen: [['class_id', ''], ['section_id', 'Select Section']], placeheld: [['class_id', 'Select Class'], ['section_id', 'Select Section']],
+      query: 'class_id=Select%20Class&section_id=Select%20Section&branch_id=1',
+    },
+    {
+      screen: 'studentfeereport', action: 'Fectch_fees_report', page: 'exporttoecel_feedata.php', pick: 'Section', empty: 'X',
+      picks: { action: 'fetchsection', body: [{ id: '', name: 'X' }] },
+      chosen: [['class_id', 'Select Class'], ['section_id', '']], placeheld: [['class_id', 'Select Class'], ['section_id', 'Select Section']],
+      query: 'class_id=Select%20Class&section_id=Select%20Section&branch_id=1&session_id=7',
+    },
+    {
+      screen: 'mystaffdata', action: 'Get_staffdata', page: 'exporttoecel_staffdata.php', pick: 'Role', empty: 'Guest',
+      picks: { action: 'Fetchrolename', body: [{ id: '', rolename: 'Guest' }] },
+      chosen: [['role', '']], placeheld: [['role', 'Select Role']],
+      query: 'role=Select%20Role&branch_id=1',
+    },
+  ];
+  for (const { screen, action, page: exportPage, pick, empty, picks, chosen, placeheld, query } of screens) {
+    test(`${screen}: the next filter sends the placeholder, with nothing chosen and with an empty id`, async ({ page }) => {
+      const opened = await recordOpenedAddresses(page);
+      await standin.script({ ...picks, times: 1 });
+      await startAs(page, ADMIN);
+      await openScreen(page, screen);
+      await expect.poll(() => standin.fields(action)).toHaveLength(1);
+      const filtered = async (count: number) => {
+        await page.getByRole('button', { name: 'Filter' }).click();
+        await expect.poll(() => standin.fields(action)).toHaveLength(count);
+        return (await standin.fields(action))[count - 1]!.filter(([name]) => name === 'class_id' || name === 'section_id' || name === 'role');
+      };
+      const dropDown = page.getByRole('button', { name: new RegExp(`^${pick},`) });
+      const placeholder = await dropDown.getAttribute('aria-label');
+
+      await page.getByRole('button', { name: 'Export' }).click();
+      expect(await filtered(2)).toEqual(placeheld);
+      await expect(dropDown).toHaveAccessibleName(placeholder!);
+
+      await choose(page, pick, empty);
+      expect(await filtered(3)).toEqual(chosen);
+      await page.getByRole('button', { name: 'Export' }).click();
+      expect(await filtered(4)).toEqual(placeheld);
+      await expect(dropDown).toHaveAccessibleName(`${pick}, ${empty}`);
+      await expect.poll(opened).toEqual([`${STANDIN}/Android_app/${exportPage}?${query}`, `${STANDIN}/Android_app/${exportPage}?${query}`]);
+    });
+  }
+});

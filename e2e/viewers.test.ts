@@ -3,6 +3,7 @@ import { expect, openScreen, standin, test, topScreen } from './fixtures';
 import { openPastSplash } from './past-splash';
 import { STANDIN } from './standin-client';
 import { expectAccessible } from './accessibility';
+import { recordConsole } from './console-lines';
 
 const HOMEWORK_PDF = `${STANDIN}/uploads/attachments/homework/maths%20worksheet.pdf`;
 const PICTURE = `${STANDIN}/uploads/attachments/homework/diagram.png`;
@@ -54,6 +55,26 @@ test.describe('the attachment viewers', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(topScreen(page)).toHaveAttribute('data-screen', 'WireframeLogin');
+  });
+
+  test('the PDF viewer writes its address at every redraw, and the stored file once it is stored', async ({ page }) => {
+    const lines = recordConsole(page);
+    await openPastSplash(page);
+    await openScreen(page, 'pdfviewver', { url: HOMEWORK_PDF, title: 'maths worksheet.pdf' });
+    await expect(page.getByRole('img', { name: 'Page 1' })).toHaveAttribute('data-drawn', 'true');
+    const address = `PDF URL: ${HOMEWORK_PDF}`;
+    const stored = "File: '/DATA/maths worksheet.pdf'";
+    const viewerLines = () => lines.filter((line) => line === address || line.startsWith('File: '));
+    const before = viewerLines();
+    // Drawn with the spinner, then with the stored file: the file is written after that redraw.
+    expect(before.filter((line) => line === stored)).toHaveLength(1);
+    const storedAt = before.indexOf(stored);
+    expect(storedAt).toBeGreaterThanOrEqual(2);
+    expect(before.slice(0, storedAt).every((line) => line === address)).toBe(true);
+    // A new width redraws the screen, so the address is written again.
+    await page.setViewportSize({ width: 360, height: 800 });
+    await expect.poll(() => viewerLines().length).toBeGreaterThan(before.length);
+    expect(viewerLines().slice(before.length).every((line) => line === address)).toBe(true);
   });
 
   test('a picture is downloaded and shown inside the screen on white', async ({ page }) => {

@@ -5,7 +5,8 @@ import { localFileName, readDataFile, writeDataFile } from '../platform/files';
 
 export type LocalCopy =
   | { readonly kind: 'loading' }
-  | { readonly kind: 'ready'; readonly bytes: Uint8Array<ArrayBuffer> }
+  /** `file`: where the copy was stored. */
+  | { readonly kind: 'ready'; readonly bytes: Uint8Array<ArrayBuffer>; readonly file: string }
   | { readonly kind: 'failed' };
 
 /**
@@ -13,12 +14,12 @@ export type LocalCopy =
  * copy. Only a status-200 answer is stored; anything else leaves an earlier copy as it was.
  * Leaving the screen does not stop a download under way: its file is still written.
  */
-async function downloadCopy(address: string): Promise<Uint8Array<ArrayBuffer> | null> {
+async function downloadCopy(address: string): Promise<LocalCopy> {
   const answer = await fetchFile(address);
-  if (answer.status !== 200) return null;
+  if (answer.status !== 200) return { kind: 'failed' };
   const name = localFileName(address);
-  await writeDataFile(name, new Uint8Array(answer.bytes));
-  return readDataFile(name);
+  const file = await writeDataFile(name, new Uint8Array(answer.bytes));
+  return { kind: 'ready', bytes: await readDataFile(name), file };
 }
 
 export function useLocalCopy(address: string): LocalCopy {
@@ -29,7 +30,7 @@ export function useLocalCopy(address: string): LocalCopy {
     void loads.start(
       'file',
       () => downloadCopy(address),
-      (bytes) => setCopy(bytes ? { kind: 'ready', bytes } : { kind: 'failed' }),
+      setCopy,
       (error) => {
         console.log('Exception: ', error);
         setCopy({ kind: 'failed' });

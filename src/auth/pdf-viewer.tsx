@@ -12,18 +12,27 @@ GlobalWorkerOptions.workerSrc = workerSrc;
 /** A downloaded PDF: its pages one under the other, fitted to the width, on the teal page. */
 export function pdfviewver({ url, title }: ViewerProps) {
   const copy = useLocalCopy(url);
-  useEffect(() => console.log('PDF URL: ' + url), [url]);
+  // Kept here, so that the screen redraws when the width its pages fit changes.
+  const width = useWidth();
+  useEffect(() => console.log('PDF URL: ' + url));
+  useEffect(() => {
+    if (copy.kind === 'ready') console.log(`File: '${copy.file}'`);
+  }, [copy]);
   return (
     <ViewerFrame title={title} copy={copy} className="pdf-viewer">
-      {(bytes) => <PdfDocument bytes={bytes} />}
+      {(bytes) => <PdfDocument bytes={bytes} width={width} />}
     </ViewerFrame>
   );
 }
 
-function PdfDocument({ bytes }: { bytes: Uint8Array<ArrayBuffer> }) {
+interface Width {
+  readonly ref: (element: HTMLElement | null) => void;
+  readonly value: number;
+}
+
+function PdfDocument({ bytes, width }: { bytes: Uint8Array<ArrayBuffer>; width: Width }) {
   const loads = useLoads();
   const [pages, setPages] = useState<readonly PDFPageProxy[] | 'unreadable'>();
-  const width = useWidth();
 
   useEffect(() => {
     // pdf.js takes its bytes over to the worker; the copy in hand stays whole.
@@ -101,7 +110,7 @@ const PdfPage = memo(function PdfPage({ page, width }: { page: PDFPageProxy; wid
 });
 
 /** The width of an element, kept up to date as it changes. */
-function useWidth(): { ref: (element: HTMLElement | null) => void; value: number } {
+function useWidth(): Width {
   const [value, setValue] = useState(0);
   const observer = useRef<ResizeObserver>(null);
   const ref = useCallback((element: HTMLElement | null) => {

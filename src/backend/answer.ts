@@ -1,4 +1,5 @@
 import type { Answer } from './action';
+import { decodeJson, DecimalNumber } from './json';
 
 export type JsonObject = { readonly [key: string]: unknown };
 
@@ -7,9 +8,12 @@ export class UnexpectedAnswer extends Error {
   override name = 'UnexpectedAnswer';
 }
 
-/** The body as JSON, whatever the status (for actions that read every answer). */
+/**
+ * The body as JSON, whatever the status (for actions that read every answer). A number
+ * written with a fraction or an exponent comes as a `DecimalNumber`, so that 0.0 stays "0.0".
+ */
 export function jsonOf(answer: Answer): unknown {
-  return JSON.parse(answer.text);
+  return decodeJson(answer.text);
 }
 
 /** The status rule: only a status-200 body is decoded and used; any other gives undefined. */
@@ -41,13 +45,14 @@ export function rowsOf<T>(json: unknown, fromJson: (row: JsonObject) => T): T[] 
 }
 
 /**
- * Text of the value: a text unchanged, a number in decimal, an absent member or null the
- * text "null".
+ * Text of the value: a text unchanged, a number in decimal (an integer its digits, one
+ * written with a fraction or an exponent in decimal form: 0.0 gives "0.0"), an absent member
+ * or null the text "null".
  */
 export function textOf(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (typeof value === 'number' || typeof value === 'boolean' || value instanceof DecimalNumber) return String(value);
   return JSON.stringify(value);
 }
 

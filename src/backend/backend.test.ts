@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionAddress, decodeBody, getAction, postForm, postMultipart } from './action';
-import { jsonIfOk, optionalText, requireText, rowsOf, textOf } from './answer';
+import { jsonIfOk, jsonOf, optionalText, requireText, rowsOf, textOf } from './answer';
 import { asStored, interpolated, MissingStoredValue, withDefault } from './form';
 import { LatestLoads } from './loads';
 import { pathSegment, uploadAddress, UPLOADS } from './addresses';
@@ -115,6 +115,46 @@ describe('answer values becoming texts', () => {
     expect(rowsOf([{ id: 'a' }, { id: 'b' }], id)).toEqual(['a', 'b']);
     expect(() => rowsOf([{ id: 'a' }, 7], id)).toThrow();
     expect(() => rowsOf({ id: 'a' }, id)).toThrow();
+  });
+});
+
+describe('numbers in an answer as written', () => {
+  // Written by hand: a serialiser would drop the ".0" that these cases are about.
+  const decoded = (text: string) => jsonOf({ status: 200, contentType: 'application/json', text });
+  const textOfMember = (written: string) => textOf((decoded(`{"due":${written}}`) as { due: unknown }).due);
+
+  it.each([
+    ['0', '0'],
+    ['0.0', '0.0'],
+    ['1500', '1500'],
+    ['1500.0', '1500.0'],
+    ['2.50', '2.5'],
+    ['87.5', '87.5'],
+    ['-3.0', '-3.0'],
+    ['-0.0', '-0.0'],
+    ['0.1', '0.1'],
+    ['1e3', '1000.0'],
+    ['1.5E+2', '150.0'],
+    ['2.5e-7', '2.5e-7'],
+    ['1e21', '1e+21'],
+  ])('%s gives %j', (written, text) => {
+    expect(textOfMember(written)).toBe(text);
+  });
+
+  it('keeps integers as numbers and texts as texts, also beside a decimal', () => {
+    for (const text of ['[7,"1.5","x:2.0"]', '[7,"1.5","x:2.0",0.0]']) {
+      const [integer, decimalText, colonText] = decoded(text) as unknown[];
+      expect(integer).toBe(7);
+      expect([decimalText, colonText]).toEqual(['1.5', 'x:2.0']);
+    }
+    expect(() => requireText((decoded('[1.0]') as unknown[])[0], 'name')).toThrow();
+  });
+
+  it('decodes everything else as the built-in parser does', () => {
+    const text = '{"a":1.0,"a":2.50,"b":{"c":[true,null,"\\u20b9\\n"]},"__proto__":-4E1,"d":[]}';
+    expect(JSON.parse(JSON.stringify(decoded(text)))).toEqual(JSON.parse(text));
+    expect(textOf((decoded(text) as { a: unknown }).a)).toBe('2.5');
+    for (const broken of ['[1.0,', '[1,', '{"a":01.5}', '1.0 2', '[.5]']) expect(() => decoded(broken)).toThrow(SyntaxError);
   });
 });
 

@@ -1,6 +1,6 @@
 import { IonIcon, IonModal } from '@ionic/react';
 import { documentOutline } from 'ionicons/icons';
-import { memo, useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { asset } from '../assets/images';
 import { uploadAddress } from '../backend/addresses';
 import { InnerPageFrame, NoRecordFound } from '../shell/inner-page-frame';
@@ -56,9 +56,10 @@ interface DocumentEntryCardProps {
   readonly onShowPicture: (address: string, name: string) => void;
 }
 
-const DocumentEntryCard = memo(function DocumentEntryCard({ entry, folder, gapUnderTitle, onShowPicture }: DocumentEntryCardProps) {
+/** Redrawn with its list, and writes its file names to the console at every redraw. */
+function DocumentEntryCard({ entry, folder, gapUnderTitle, onShowPicture }: DocumentEntryCardProps) {
   const [fileNames] = useState(() => fileNamesOf(entry.imagepdf));
-  console.log(fileNames);
+  useEffect(() => console.log(fileNames));
   return (
     <div className="document-entry">
       <h2 className={gapUnderTitle ? 'document-title document-title-gap' : 'document-title'}>{entry.title}</h2>
@@ -69,7 +70,7 @@ const DocumentEntryCard = memo(function DocumentEntryCard({ entry, folder, gapUn
       </div>
     </div>
   );
-});
+}
 
 interface FileCellProps {
   readonly name: string;
@@ -92,7 +93,7 @@ function FileCell({ name, folder, onShowPicture }: FileCellProps) {
           className="document-cell"
           aria-label={`View ${name}`}
           onClick={() => {
-            console.log(`Open PDF viewer for ${file.base}.pdf`);
+            console.log(`Open PDF viewer for ${file.firstPart}.pdf`);
             navigator.push(screens.pdfviewver, { url: address, title: name });
           }}
         >
@@ -107,7 +108,7 @@ function FileCell({ name, folder, onShowPicture }: FileCellProps) {
       );
     case 'other':
       return (
-        <div className="document-cell" onClick={() => console.log(`Open viewer for ${file.base}.${file.extension}`)}>
+        <div className="document-cell" onClick={() => console.log(`Open viewer for ${file.firstPart}.${file.secondPart}`)}>
           <span role="img" aria-label={name} className="document-icon">
             <IonIcon icon={documentOutline} aria-hidden="true" />
           </span>

@@ -3,15 +3,16 @@ import { documentEntryFromJson, documentFileOf, fileNamesOf } from './document-r
 
 describe('documentFileOf', () => {
   it.each([
-    ['GR.12.05.2023.pdf', { base: 'GR.12.05.2023', extension: 'pdf', kind: 'pdf' }],
-    ['Circular.PDF', { base: 'Circular', extension: 'pdf', kind: 'pdf' }],
-    ['photo.jpeg', { base: 'photo', extension: 'jpeg', kind: 'picture' }],
-    ['Notice.JPG', { base: 'Notice', extension: 'jpg', kind: 'picture' }],
-    ['chart.Png', { base: 'chart', extension: 'png', kind: 'picture' }],
-    ['minutes.docx', { base: 'minutes', extension: 'docx', kind: 'other' }],
-    ['report.pdf.zip', { base: 'report.pdf', extension: 'zip', kind: 'other' }],
-    [' notes.pdf', { base: ' notes', extension: 'pdf', kind: 'pdf' }],
-    ['draft.', { base: 'draft', extension: '', kind: 'other' }],
+    ['GR.12.05.2023.pdf', { kind: 'pdf', firstPart: 'GR', secondPart: '12' }],
+    ['Circular.PDF', { kind: 'pdf', firstPart: 'Circular', secondPart: 'PDF' }],
+    ['photo.jpeg', { kind: 'picture', firstPart: 'photo', secondPart: 'jpeg' }],
+    ['Notice.JPG', { kind: 'picture', firstPart: 'Notice', secondPart: 'JPG' }],
+    ['chart.Png', { kind: 'picture', firstPart: 'chart', secondPart: 'Png' }],
+    ['minutes.docx', { kind: 'other', firstPart: 'minutes', secondPart: 'docx' }],
+    ['report.pdf.zip', { kind: 'other', firstPart: 'report', secondPart: 'pdf' }],
+    [' notes.pdf', { kind: 'pdf', firstPart: ' notes', secondPart: 'pdf' }],
+    ['draft.', { kind: 'other', firstPart: 'draft', secondPart: '' }],
+    ['.pdf', { kind: 'pdf', firstPart: '', secondPart: 'pdf' }],
   ])('%j', (name, file) => {
     expect(documentFileOf(name)).toEqual(file);
   });

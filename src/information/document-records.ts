@@ -23,20 +23,22 @@ export function fileNamesOf(imagepdf: string): string[] {
 export type FileKind = 'pdf' | 'picture' | 'other';
 
 export interface DocumentFile {
-  /** The name before its last dot. */
-  readonly base: string;
-  /** The text after the last dot, lower-cased: "GR.12.05.2023.pdf" and "Circular.PDF" are both "pdf". */
-  readonly extension: string;
+  /** By the text after the last dot, in any letter case: "GR.12.05.2023.pdf" and "Circular.PDF" are PDFs. */
   readonly kind: FileKind;
+  // The console lines name a file by the parts of its name split at every dot.
+  /** The text before the first dot. */
+  readonly firstPart: string;
+  /** The text between the first and the second dot, or after the only one. */
+  readonly secondPart: string;
 }
 
 const PICTURES = new Set(['jpeg', 'jpg', 'png']);
 
-/** What a file name is, by its extension; undefined for a name without a dot (an empty cell). */
+/** What a file name is; undefined for a name without a dot (an empty cell). */
 export function documentFileOf(name: string): DocumentFile | undefined {
-  const dot = name.lastIndexOf('.');
-  if (dot < 0) return undefined;
-  const extension = name.slice(dot + 1).toLowerCase();
+  const parts = name.split('.');
+  if (parts.length < 2) return undefined;
+  const extension = parts.at(-1)!.toLowerCase();
   const kind = extension === 'pdf' ? 'pdf' : PICTURES.has(extension) ? 'picture' : 'other';
-  return { base: name.slice(0, dot), extension, kind };
+  return { kind, firstPart: parts[0]!, secondPart: parts[1]! };
 }

@@ -32,6 +32,7 @@ export function WireframeCalender() {
         focusedDay={today}
         currentDay={today}
         darkMode={darkMode}
+        plainDays
         dayMarker={(day) => (holidayDays.has(dayKey(day)) ? <span className="holiday-marker" data-testid="holiday-marker" /> : undefined)}
       />
       <h2 className="holiday-heading">{tr('List_of_Holiday')}</h2>

@@ -18,9 +18,10 @@ export function localFileName(address: string): string {
   return name === '' || name === '.' || name === '..' ? `_${name}` : name;
 }
 
-/** Writes the file, replacing any earlier one of that name. */
-export async function writeDataFile(name: string, bytes: Uint8Array): Promise<void> {
-  await Filesystem.writeFile({ path: name, data: toBase64(bytes), directory: Directory.Data });
+/** Writes the file, replacing any earlier one of that name; gives the address it was written to. */
+export async function writeDataFile(name: string, bytes: Uint8Array): Promise<string> {
+  const { uri } = await Filesystem.writeFile({ path: name, data: toBase64(bytes), directory: Directory.Data });
+  return uri;
 }
 
 export async function readDataFile(name: string): Promise<Uint8Array<ArrayBuffer>> {

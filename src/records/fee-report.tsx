@@ -19,7 +19,7 @@ export function studentfeereport() {
       <SearchRow
         query={table.query}
         onSearch={table.search}
-        onExport={() => void exportFeeReport(lists.selectedClass.id, lists.selectedSection.id)}
+        onExport={() => void exportFeeReport(...lists.placeholdEmptyIds())}
       />
       <FeeTable rows={table.shownRows} />
     </InnerPageFrame>

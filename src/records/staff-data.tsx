@@ -42,7 +42,7 @@ export function mystaffdata() {
         <FilterBox onFilter={() => table.load(roles.choice.id)}>
           <PickDropDown label="Role" placeholder={SELECT_ROLE} list={roles.list} choice={roles.choice} onChoose={roles.choose} />
         </FilterBox>
-        <SearchRow query={table.query} onSearch={table.search} onExport={() => void exportStaffData(roles.choice.id)} />
+        <SearchRow query={table.query} onSearch={table.search} onExport={() => void exportStaffData(roles.placeholdEmptyId(SELECT_ROLE))} />
         <WindowedTable columns={COLUMNS} rows={table.shownRows} Row={StaffRow} onOpen={openProfile} />
       </InnerPageFrame>
     </PhotoScope>

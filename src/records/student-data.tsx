@@ -37,7 +37,7 @@ export function Wireframestudentdata() {
         <SearchRow
           query={table.query}
           onSearch={table.search}
-          onExport={() => void exportStudentData(lists.selectedClass.id, lists.selectedSection.id)}
+          onExport={() => void exportStudentData(...lists.placeholdEmptyIds())}
         />
         <WindowedTable columns={COLUMNS} rows={table.shownRows} Row={StudentRow} onOpen={openProfile} />
       </InnerPageFrame>

@@ -60,33 +60,35 @@ export async function fetchClassTeacherFees(classId: string, sectionId: string):
 
 // The exports read the stored branch and session afresh; a missing one is written "null".
 
-/** A blank or unset choice is exported as its placeholder. */
-const orPlaceholder = (id: string | undefined, placeholder: string) => (id === undefined || id === '' ? placeholder : id);
+// The filtered screens hand over ids whose unset or empty choice already holds its placeholder.
 
-export async function exportStudentData(classId: string | undefined, sectionId: string | undefined): Promise<void> {
+export async function exportStudentData(classId: string, sectionId: string): Promise<void> {
   await openUrl('exporttoecel_studentdata.php', [
-    ['class_id', orPlaceholder(classId, SELECT_CLASS)],
-    ['section_id', orPlaceholder(sectionId, SELECT_SECTION)],
+    ['class_id', classId],
+    ['section_id', sectionId],
     ['branch_id', interpolated(await SessionStore.read('branch_id'))],
   ]);
 }
 
-export async function exportStaffData(roleId: string | undefined): Promise<void> {
+export async function exportStaffData(roleId: string): Promise<void> {
   await openUrl('exporttoecel_staffdata.php', [
-    ['role', orPlaceholder(roleId, SELECT_ROLE)],
+    ['role', roleId],
     ['branch_id', interpolated(await SessionStore.read('branch_id'))],
   ]);
 }
 
-export async function exportFeeReport(classId: string | undefined, sectionId: string | undefined): Promise<void> {
+export async function exportFeeReport(classId: string, sectionId: string): Promise<void> {
   const [branchId, sessionId] = await Promise.all([SessionStore.read('branch_id'), SessionStore.read('session_id')]);
   await openUrl('exporttoecel_feedata.php', [
-    ['class_id', orPlaceholder(classId, SELECT_CLASS)],
-    ['section_id', orPlaceholder(sectionId, SELECT_SECTION)],
+    ['class_id', classId],
+    ['section_id', sectionId],
     ['branch_id', interpolated(branchId)],
     ['session_id', interpolated(sessionId)],
   ]);
 }
+
+/** A blank class or section id is exported as its placeholder; the screen keeps its own values. */
+const orPlaceholder = (id: string, placeholder: string) => (id === '' ? placeholder : id);
 
 /** `teacherId` is the stored id as read when the screen opened. */
 export async function exportClassTeacherFees(classId: string, sectionId: string, teacherId: string | undefined): Promise<void> {

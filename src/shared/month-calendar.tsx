@@ -21,6 +21,8 @@ interface MonthCalendarProps {
   readonly onDayTap?: (day: DateTime) => void;
   /** Something drawn under a day's number (a holiday mark, say); asked only for days in range. */
   readonly dayMarker?: (day: CalendarDate) => ReactNode;
+  /** The weekdays of the month without their white boxes: only today and the chosen day stand out. */
+  readonly plainDays?: boolean;
 }
 
 // Grid days are plain local dates; only their calendar fields matter.
@@ -29,7 +31,7 @@ const sameDate = (a: Date, b: CalendarDate | undefined) =>
   b !== undefined && a.getFullYear() === b.year && a.getMonth() + 1 === b.month && a.getDate() === b.day;
 
 /** A month view up to 2050-03-14, with the month title between two chevrons. */
-export function MonthCalendar({ focusedDay, currentDay, selectedDay, darkMode, firstDay, onDayTap, dayMarker }: MonthCalendarProps) {
+export function MonthCalendar({ focusedDay, currentDay, selectedDay, darkMode, firstDay, onDayTap, dayMarker, plainDays = false }: MonthCalendarProps) {
   const first = firstDay ? toLocal(calendarDateOf(firstDay)) : FIRST_DAY;
   const focused = calendarDateOf(focusedDay);
   const [shown, setShown] = useState(() => startOfMonth(toLocal(focused)));
@@ -76,6 +78,7 @@ export function MonthCalendar({ focusedDay, currentDay, selectedDay, darkMode, f
               key={day.getTime()}
               day={day}
               inMonth={day.getMonth() === shown.getMonth()}
+              boxedWeekday={!plainDays}
               highlighted={sameDate(day, current) || sameDate(day, selected)}
               selected={sameDate(day, selected)}
               outOfRange={outOfRange}
@@ -92,6 +95,7 @@ export function MonthCalendar({ focusedDay, currentDay, selectedDay, darkMode, f
 interface CalendarDayProps {
   readonly day: Date;
   readonly inMonth: boolean;
+  readonly boxedWeekday: boolean;
   readonly highlighted: boolean;
   readonly selected: boolean;
   readonly outOfRange: boolean;
@@ -99,9 +103,9 @@ interface CalendarDayProps {
   readonly marker: ReactNode;
 }
 
-const CalendarDay = memo(function CalendarDay({ day, inMonth, highlighted, selected, outOfRange, onDayTap, marker }: CalendarDayProps) {
+const CalendarDay = memo(function CalendarDay({ day, inMonth, boxedWeekday, highlighted, selected, outOfRange, onDayTap, marker }: CalendarDayProps) {
   const weekend = day.getDay() === 0 || day.getDay() === 6;
-  const look = highlighted ? 'calendar-day-highlighted' : inMonth && !weekend ? 'calendar-day-weekday' : 'calendar-day-plain';
+  const look = highlighted ? 'calendar-day-highlighted' : boxedWeekday && inMonth && !weekend ? 'calendar-day-weekday' : 'calendar-day-plain';
   return (
     <button
       type="button"

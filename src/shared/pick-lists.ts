@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LatestLoads } from '../backend/loads';
+import { SELECT_CLASS, SELECT_SECTION } from './placeholders';
 import { fetchClasses, fetchSections, type PickAnswer, type PickRow } from './pick-list-actions';
 
 /** Names shown and ids sent, kept as one value so the two never differ in length. */
@@ -24,6 +25,8 @@ export interface PickLists {
   reloadSections(): void;
   /** Sets both choices back to unset. */
   clearChoices(): void;
+  /** Sets an unset or empty class or section id to its placeholder and gives both ids. */
+  placeholdEmptyIds(): readonly [classId: string, sectionId: string];
   /** Settles once the first class and section loads have ended, whatever their outcome. */
   readonly loaded: Promise<void>;
 }
@@ -44,6 +47,14 @@ export function appended(list: PickList, answer: PickAnswer): PickList {
 /** The id at the first position of the name: two classes of one name give the first one's id. */
 export function choiceOf(list: PickList, name: string): PickChoice {
   return { name, id: list.ids[list.names.indexOf(name)] };
+}
+
+/**
+ * The choice with an unset or empty id set to the placeholder; the name stays, so a
+ * drop-down with nothing chosen goes on showing its placeholder.
+ */
+export function withPlaceholderId(choice: PickChoice, placeholder: string): PickChoice {
+  return choice.id === undefined || choice.id === '' ? { ...choice, id: placeholder } : choice;
 }
 
 export interface PickListsOrder {
@@ -102,10 +113,17 @@ export function usePickLists(loads: LatestLoads, { sectionsAfterClasses = false 
     setSelectedClass({});
     setSelectedSection({});
   }, []);
+  const placeholdEmptyIds = useCallback(() => {
+    const classChoice = withPlaceholderId(selectedClass, SELECT_CLASS);
+    const sectionChoice = withPlaceholderId(selectedSection, SELECT_SECTION);
+    setSelectedClass(classChoice);
+    setSelectedSection(sectionChoice);
+    return [classChoice.id!, sectionChoice.id!] as const;
+  }, [selectedClass, selectedSection]);
 
   return {
     classes, sections, selectedClass, selectedSection,
-    chooseClass, chooseSection, reloadSections, clearChoices, loaded: firstLoads.promise,
+    chooseClass, chooseSection, reloadSections, clearChoices, placeholdEmptyIds, loaded: firstLoads.promise,
   };
 }
 
@@ -113,6 +131,8 @@ export interface SinglePickList {
   readonly list: PickList;
   readonly choice: PickChoice;
   choose(name: string | undefined): void;
+  /** Sets an unset or empty id to the placeholder and gives the id. */
+  placeholdEmptyId(placeholder: string): string;
 }
 
 /** One pick list loaded once, when the screen opens, and never emptied (the staff roles, say). */
@@ -133,5 +153,13 @@ export function usePickList(loads: LatestLoads, slot: string, fetch: () => Promi
     },
     [list],
   );
-  return { list, choice, choose };
+  const placeholdEmptyId = useCallback(
+    (placeholder: string) => {
+      const filled = withPlaceholderId(choice, placeholder);
+      setChoice(filled);
+      return filled.id!;
+    },
+    [choice],
+  );
+  return { list, choice, choose, placeholdEmptyId };
 }
