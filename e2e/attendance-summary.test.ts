@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openScreen, standin, test, topScreen } from './fixtures';
+import { expect, openScreen, settled, standin, test, topScreen } from './fixtures';
 import { ADMIN, calendarDay, startAs, STUDENT, TEACHER } from './attendance-helpers';
 import { expectAccessible } from './accessibility';
 import { choose } from './filter-helpers';
@@ -129,7 +129,7 @@ test.describe('the attendance summary', () => {
     await calendarDay(page, '17 December 2026').click();
     await calendarDay(page, '10 December 2026').click();
     await expect(page.getByTestId('count-all')).toHaveText('40');
-    await page.waitForTimeout(1800);
+    await settled(page);
     expect(await counts(page)).toEqual(['0', '0', '40']);
   });
 

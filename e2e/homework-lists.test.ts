@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { ADMIN, startAs, STUDENT, TEACHER } from './attendance-helpers';
-import { expect, openScreen, standin, test, topScreen } from './fixtures';
+import { expect, openScreen, settled, standin, test, topScreen } from './fixtures';
 import { choose } from './homework-helpers';
 import { STANDIN } from './standin-client';
 
@@ -96,7 +96,7 @@ test.describe('the homework search', () => {
     await search(page);
     await search(page);
     await expect(rows(page)).toHaveCount(4);
-    await page.waitForTimeout(1500);
+    await settled(page);
     expect(await subjects(page)).not.toContain('Late');
   });
 });
@@ -122,7 +122,7 @@ test.describe('attachments of the homework lists', () => {
       await expect(attachment).toHaveAttribute('data-kind', kind);
       await attachment.click();
       if (viewer === undefined) {
-        await page.waitForTimeout(300);
+        await settled(page);
         await expect(topScreen(page)).toHaveAttribute('data-screen', 'Wireframehomework');
         return;
       }
@@ -173,7 +173,7 @@ test.describe('the teacher\'s homework list', () => {
     await standin.script({ action: 'homeworkdelete', times: 1, body: { result: 'failure', message: 'Not allowed' } });
     await rows(page).nth(0).getByRole('button', { name: 'Delete' }).click();
     await expect.poll(() => standin.requests('homeworkdelete')).toHaveLength(1);
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await expect(rows(page)).toHaveCount(3);
     expect(await standin.requests('Fetchhomeworkdata_teacheradded')).toHaveLength(1);
@@ -202,7 +202,7 @@ test.describe('the teacher\'s homework list', () => {
     await expect.poll(() => standin.requests('Fetchhomeworkdata_teacheradded')).toHaveLength(3);
     await rows(page).nth(1).getByRole('button', { name: 'Delete' }).click();
     await expect(rows(page)).toHaveCount(1);
-    await page.waitForTimeout(1800);
+    await settled(page);
     expect(await subjects(page)).toEqual(['Mathematics']);
   });
 
@@ -223,7 +223,7 @@ test.describe('the teacher\'s homework list', () => {
     await startAs(page, TEACHER);
     await openScreen(page, 'Wireteacherhomeworklist');
     await expect.poll(() => standin.requests('Fetchhomeworkdata_teacheradded')).toHaveLength(1);
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(topScreen(page).getByText('No record found')).toBeVisible();
   });
 });

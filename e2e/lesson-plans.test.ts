@@ -1,5 +1,5 @@
 import { expectAccessible } from './accessibility';
-import { expect, openScreen, standin, test, topScreen } from './fixtures';
+import { expect, openScreen, settled, standin, test, topScreen } from './fixtures';
 import { ADMIN, startAs, STUDENT, TEACHER } from './attendance-helpers';
 import { choose } from './filter-helpers';
 
@@ -51,7 +51,7 @@ test.describe('lesson planning for staff', () => {
       await topScreen(page).getByRole('button', { name: 'Filter' }).click();
       await expect.poll(() => standin.requests('Get_Lesson_Planning')).toHaveLength(sent);
     }
-    await page.waitForTimeout(200);
+    await settled(page);
     await expect(lessons(page).locator('.lesson-subjectname')).toHaveText(['Art', 'Music']);
   });
 
@@ -63,7 +63,7 @@ test.describe('lesson planning for staff', () => {
     await choose(page, 'Section', 'B');
     await topScreen(page).getByRole('button', { name: 'Filter' }).click();
     await expect(lessons(page).locator('.lesson-subjectname')).toHaveText(['Marathi']);
-    await page.waitForTimeout(1700);
+    await settled(page);
     await expect(lessons(page).locator('.lesson-subjectname')).toHaveText(['Marathi']);
   });
 });

@@ -1,6 +1,6 @@
 import { expectAccessible } from './accessibility';
 import { ADMIN, CLERK, openWith, PARENT, STUDENT, TEACHER } from './dashboard-helpers';
-import { expect, openScreen, pressBack, standin, storedPreferences, test, topScreen } from './fixtures';
+import { expect, openScreen, pressBack, settled, standin, storedPreferences, test, topScreen } from './fixtures';
 import { profileFields, profileHeader, profilePhoto, stackScreens } from './profile-helpers';
 import { openPastSplash, signIn } from './past-splash';
 
@@ -113,7 +113,7 @@ test.describe('own profile', () => {
   test('no stored id at all: the profile stays and sends empty fields', async ({ page }) => {
     await openWith(page, {}, 'loginprofile');
     await expect.poll(() => standin.fields('Getloginprofiledata')).toEqual([[['id', ''], ['role', '']]]);
-    await page.waitForTimeout(200);
+    await settled(page);
     await expect(topScreen(page)).toHaveAttribute('data-screen', 'loginprofile');
   });
 });
@@ -147,7 +147,7 @@ test.describe('logout', () => {
       expect(await stackScreens(page)).toEqual(['WireframeLogin']);
       expect(await storedPreferences(page)).toEqual({});
       await pressBack(page);
-      await page.waitForTimeout(200);
+      await settled(page);
       expect(await stackScreens(page)).toEqual(['WireframeLogin']);
     });
   }

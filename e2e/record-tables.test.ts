@@ -1,6 +1,6 @@
 import { expectAccessible } from './accessibility';
 import { ADMIN, recordOpenedAddresses, startAs } from './attendance-helpers';
-import { expect, openScreen, standin, test, topScreen } from './fixtures';
+import { expect, openScreen, settled, standin, test, topScreen } from './fixtures';
 import { choose, names, tableCells } from './records-helpers';
 import { STANDIN } from './standin-client';
 
@@ -144,7 +144,7 @@ test.describe('the student table', () => {
     await expect.poll(() => standin.fields('fetchstudentdatareport')).toHaveLength(2);
     await page.getByRole('button', { name: 'Filter' }).click();
     await expect.poll(() => names(page, 1)).toEqual(['Second Tap']);
-    await page.waitForTimeout(1800);
+    await settled(page);
     expect(await names(page, 1)).toEqual(['Second Tap']);
   });
 

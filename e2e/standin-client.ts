@@ -1,18 +1,25 @@
 import type { RecordedRequest, ScriptedAnswer } from '../standin/recorder';
-import { e2ePorts } from '../scripts/ports.mjs';
+import { LANE_HEADER } from '../standin/lanes';
+import { e2eAppUrl, e2ePorts } from '../scripts/ports.mjs';
 
 export const STANDIN = `http://127.0.0.1:${e2ePorts.standin}`;
 
-/** The test's handle on the stand-in back end. */
+/** This worker's lane: the origin of the app its browser opens. */
+const lane = () => ({ [LANE_HEADER]: e2eAppUrl(Number(process.env.TEST_PARALLEL_INDEX ?? 0)) });
+
+const control = (command: string, init: RequestInit = {}) =>
+  fetch(`${STANDIN}/__standin/${command}`, { ...init, headers: lane() });
+
+/** The test's handle on the stand-in back end, for its worker's lane only. */
 export const standin = {
   async reset(): Promise<void> {
-    await fetch(`${STANDIN}/__standin/reset`, { method: 'POST' });
+    await control('reset', { method: 'POST' });
   },
   async script(script: ScriptedAnswer): Promise<void> {
-    await fetch(`${STANDIN}/__standin/script`, { method: 'POST', body: JSON.stringify(script) });
+    await control('script', { method: 'POST', body: JSON.stringify(script) });
   },
   async requests(action?: string): Promise<RecordedRequest[]> {
-    const all = (await (await fetch(`${STANDIN}/__standin/requests`)).json()) as RecordedRequest[];
+    const all = (await (await control('requests')).json()) as RecordedRequest[];
     return action === undefined ? all : all.filter((request) => request.action === action);
   },
   /** The actions sent so far, in order (file and export requests left out). */
