@@ -65,7 +65,7 @@ export type Bench = (context: BenchContext, floor: FloorTimes) => Promise<BenchR
 export function againstFloor(time: number, floor: FloorTimes, goal: number, detail: string): Pick<BenchRow, 'value' | 'floor' | 'goal' | 'met'> {
   const ratio = time / floor.firstScreen;
   return {
-    value: `${time.toFixed(0)} ms, ${ratio.toFixed(2)}x the floor's first screen (${detail})`,
+    value: `${time.toFixed(0)} ms, ${ratio.toFixed(3)}x the floor's first screen (${detail})`,
     floor: `first screen ${floor.firstScreen.toFixed(0)} ms`,
     goal: `at most ${goal}x the floor's first screen`,
     met: ratio <= goal,

@@ -190,7 +190,7 @@ test.describe('the teacher\'s homework list', () => {
     await startAs(page, TEACHER);
     await openScreen(page, 'Wireteacherhomeworklist');
     await expect(rows(page)).toHaveCount(3);
-    const stale = await (await fetch(`${STANDIN}/Android_app/getlist.php?Type=Fetchhomeworkdata_teacheradded`, {
+    const stale = await (await standin.fetch(`${STANDIN}/Android_app/getlist.php?Type=Fetchhomeworkdata_teacheradded`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body: 'branch_id=1&userid=22&session_id=7',

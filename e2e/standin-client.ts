@@ -7,8 +7,14 @@ export const STANDIN = `http://127.0.0.1:${e2ePorts.standin}`;
 /** This worker's lane: the origin of the app its browser opens. */
 const lane = () => ({ [LANE_HEADER]: e2eAppUrl(Number(process.env.TEST_PARALLEL_INDEX ?? 0)) });
 
-const control = (command: string, init: RequestInit = {}) =>
-  fetch(`${STANDIN}/__standin/${command}`, { ...init, headers: lane() });
+/** A request to the stand-in in this worker's lane. */
+function inLane(url: string, init: RequestInit = {}): Promise<Response> {
+  const headers = new Headers(init.headers);
+  for (const [name, value] of Object.entries(lane())) headers.set(name, value);
+  return fetch(url, { ...init, headers });
+}
+
+const control = (command: string, init: RequestInit = {}) => inLane(`${STANDIN}/__standin/${command}`, init);
 
 /** The test's handle on the stand-in back end, for its worker's lane only. */
 export const standin = {
@@ -26,6 +32,8 @@ export const standin = {
   async actions(): Promise<string[]> {
     return (await this.requests()).flatMap((request) => (request.action === undefined ? [] : [request.action]));
   },
+  /** A request of the test's own, answered and recorded as if the worker's app had sent it. */
+  fetch: inLane,
   /** The fields of every request of one action, in the order they were sent. */
   async fields(action: string): Promise<ReadonlyArray<readonly [string, string]>[]> {
     return (await this.requests(action)).map((request) => request.fields);
