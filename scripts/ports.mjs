@@ -9,13 +9,23 @@ export const e2ePorts = {
 export const E2E_BUILD_DIR = '.e2e-build';
 
 /**
- * Half the cores, at most 6: each worker drives a Chromium of several processes, and the
- * tests' waits stay honest only while the machine has cores to spare.
+ * `E2E_WORKERS`, or half the cores, at most 6: each worker drives a Chromium of several
+ * processes beside its own Node process, and the tests' timings hold only while the machine
+ * has cores to spare.
  */
-export const e2eWorkers = Number(process.env.E2E_WORKERS ?? Math.min(6, Math.max(1, Math.floor(availableParallelism() / 2))));
+function workerCount() {
+  const asked = process.env.E2E_WORKERS;
+  if (!asked) return Math.min(6, Math.max(1, Math.floor(availableParallelism() / 2)));
+  const count = Number(asked);
+  if (!Number.isInteger(count) || count < 1) throw new Error(`E2E_WORKERS must be a whole number of at least 1, not "${asked}".`);
+  return count;
+}
+export const e2eWorkers = workerCount();
 
-/** The address of the app as one worker's browser opens it; the stand-in keeps a lane per address. */
-/** @param {number} parallelIndex */
+/**
+ * The address of the app as one worker's browser opens it; the stand-in keeps a lane per address.
+ * @param {number} parallelIndex
+ */
 export function e2eAppUrl(parallelIndex) {
   return `http://127.0.0.1:${e2ePorts.app + parallelIndex}`;
 }
