@@ -92,10 +92,11 @@ test.describe('the homework search', () => {
     await startAs(page, STUDENT);
     await openScreen(page, 'Wireframehomework', { classId: '3', sectionId: '1' });
     const late = { id: '9', subject: 'Late', description: '', date_of_homework: '', date_of_submission: '', creator_name: '', document: '' };
-    await standin.script({ action: 'Fetchhomeworkdata_classwise', delayMs: 1200, times: 1, body: [late] });
+    await standin.script({ action: 'Fetchhomeworkdata_classwise', held: true, times: 1, body: [late] });
     await search(page);
     await search(page);
     await expect(rows(page)).toHaveCount(4);
+    await standin.release({ action: 'Fetchhomeworkdata_classwise' });
     await settled(page);
     expect(await subjects(page)).not.toContain('Late');
   });
@@ -196,12 +197,13 @@ test.describe('the teacher\'s homework list', () => {
       body: 'branch_id=1&userid=22&session_id=7',
     })).json();
     // The reload after the first delete answers late, with both rows still in it.
-    await standin.script({ action: 'Fetchhomeworkdata_teacheradded', delayMs: 1500, times: 1, body: stale });
+    await standin.script({ action: 'Fetchhomeworkdata_teacheradded', held: true, times: 1, body: stale });
     await rows(page).nth(0).getByRole('button', { name: 'Delete' }).click();
     // The test's own fetch above counts as one.
     await expect.poll(() => standin.requests('Fetchhomeworkdata_teacheradded')).toHaveLength(3);
     await rows(page).nth(1).getByRole('button', { name: 'Delete' }).click();
     await expect(rows(page)).toHaveCount(1);
+    await standin.release({ action: 'Fetchhomeworkdata_teacheradded' });
     await settled(page);
     expect(await subjects(page)).toEqual(['Mathematics']);
   });

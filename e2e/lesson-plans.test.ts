@@ -56,13 +56,14 @@ test.describe('lesson planning for staff', () => {
   });
 
   test('only the latest search fills the list, however late the first answer comes', async ({ page }) => {
-    await standin.script({ action: 'Get_Lesson_Planning', times: 1, delayMs: 1500, body: [plan('1', 'Late opening answer')] });
+    await standin.script({ action: 'Get_Lesson_Planning', times: 1, held: true, body: [plan('1', 'Late opening answer')] });
     await startAs(page, ADMIN);
     await openScreen(page, 'lessionplan', PLACEHOLDERS);
     await choose(page, 'Class', 'Class 2');
     await choose(page, 'Section', 'B');
     await topScreen(page).getByRole('button', { name: 'Filter' }).click();
     await expect(lessons(page).locator('.lesson-subjectname')).toHaveText(['Marathi']);
+    await standin.release({ action: 'Get_Lesson_Planning' });
     await settled(page);
     await expect(lessons(page).locator('.lesson-subjectname')).toHaveText(['Marathi']);
   });

@@ -148,12 +148,13 @@ test.describe('the login', () => {
   });
 
   test('taps while a sign-in is under way are ignored: one request, one dashboard', async ({ page }) => {
-    await standin.script({ action: 'login', delayMs: 600, times: 1, body: { result: 'success', message: 'Login Successfully', userdata: { id: '1', user_id: '11', role: '2' }, branch_id: '1', session_id: '7', childcount: '0' } });
+    await standin.script({ action: 'login', held: true, times: 1, body: { result: 'success', message: 'Login Successfully', userdata: { id: '1', user_id: '11', role: '2' }, branch_id: '1', session_id: '7', childcount: '0' } });
     await openPastSplash(page);
     await page.getByLabel('Username', { exact: true }).fill('admin');
     await page.getByRole('button', { name: 'Login' }).click();
     await page.getByRole('button', { name: 'Login' }).click();
     await page.getByRole('button', { name: 'Login' }).click();
+    await standin.release({ action: 'login' });
     await expect(topScreen(page)).toHaveAttribute('data-screen', 'admindashboard');
     await settled(page);
     await expect(page.locator('.stack-screen[data-screen="admindashboard"]')).toHaveCount(1);

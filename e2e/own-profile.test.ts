@@ -72,7 +72,7 @@ test.describe('own profile', () => {
 
   for (const screen of ['loginprofile', 'loginprofileparent']) {
     test(`${screen}: every row is empty before the answer; an absent email leaves its row empty`, async ({ page }) => {
-      await standin.script({ action: 'Getloginprofiledata', delayMs: 800, body: { name: 'Late Answer', religion: 'Jain', role: null, email: null, photo: '' } });
+      await standin.script({ action: 'Getloginprofiledata', held: true, body: { name: 'Late Answer', religion: 'Jain', role: null, email: null, photo: '' } });
       await openWith(page, TEACHER, screen);
       await expect(topScreen(page).getByTestId('profile-header')).toBeVisible();
       const fields = await profileFields(page);
@@ -81,6 +81,7 @@ test.describe('own profile', () => {
       );
       expect(fields.every(([, value]) => value === '')).toBe(true);
       expect(await profileHeader(page)).toEqual(['', '']);
+      await standin.release({ action: 'Getloginprofiledata' });
       await expect(topScreen(page).getByTestId('profile-name')).toHaveText('Late Answer');
       expect((await profileFields(page)).filter(([, value]) => value !== '')).toEqual([['Religion', 'Jain']]);
     });

@@ -59,12 +59,13 @@ test.describe('school staff list', () => {
   test('quick taps: only the answer of the latest tap fills the list', async ({ page }) => {
     await openWith(page, STUDENT, 'student_stafflist');
     await expect(topScreen(page).getByRole('article')).toHaveCount(3);
-    await standin.script({ action: 'Studenthowing_stafflist', times: 1, delayMs: 1000, body: [
+    await standin.script({ action: 'Studenthowing_stafflist', times: 1, held: true, body: [
       { id: '9', name: 'Late Teacher', designation: 'Late', department: 'None', email: '', photo: '' },
     ] });
     await side(page, 'Teachers').click();
     await side(page, 'Board Member').click();
     await expect.poll(() => standin.requests('Studenthowing_stafflist')).toHaveLength(3);
+    await standin.release({ action: 'Studenthowing_stafflist' });
     await settled(page);
     await expect(side(page, 'Board Member')).toBeChecked();
     expect((await staffCards(page)).map(([name]) => name)).toEqual(BOARD.map(([name]) => name));

@@ -1,4 +1,5 @@
-import type { RecordedRequest, ScriptedAnswer } from '../standin/recorder';
+import { expect } from '@playwright/test';
+import type { RecordedRequest, RequestMatch, ScriptedAnswer } from '../standin/recorder';
 import { LANE_HEADER } from '../standin/lanes';
 import { e2eAppUrl, e2ePorts } from '../scripts/ports.mjs';
 
@@ -23,6 +24,11 @@ export const standin = {
   },
   async script(script: ScriptedAnswer): Promise<void> {
     await control('script', { method: 'POST', body: JSON.stringify(script) });
+  },
+  /** Lets the held requests of a script be answered, once at least one of them has come. */
+  async release(match: RequestMatch): Promise<void> {
+    const release = async () => ((await (await control('release', { method: 'POST', body: JSON.stringify(match) })).json()) as { released: number }).released;
+    await expect.poll(release, { message: `no held request of ${JSON.stringify(match)} came` }).toBeGreaterThan(0);
   },
   async requests(action?: string): Promise<RecordedRequest[]> {
     const all = (await (await control('requests')).json()) as RecordedRequest[];

@@ -6,7 +6,7 @@ import { actions } from './actions/index';
 import { isReply, type ActionRequest, type UploadedFile } from './actions/types';
 import { fileFacts } from './file-facts';
 import { Lanes, type Lane } from './lanes';
-import type { Recorder, ScriptedAnswer } from './recorder';
+import type { Recorder, RequestMatch, ScriptedAnswer } from './recorder';
 import type { SchoolState } from './state';
 import { exportPage } from './export-pages';
 
@@ -133,6 +133,7 @@ export function startStandin(port: number, { host = '127.0.0.1', splitLanes = fa
 
     const script = recorder.take(action, path);
     if (script) {
+      if (script.held) await recorder.hold(action, path);
       if (script.delayMs) await wait(script.delayMs);
       send(response, script.status ?? 200, script.body ?? '', script.contentType);
       return;
@@ -191,6 +192,10 @@ export function startStandin(port: number, { host = '127.0.0.1', splitLanes = fa
       const script = JSON.parse((await readBody(request)).toString('utf8')) as ScriptedAnswer;
       lane.recorder.script(script);
       return send(response, 200, { ok: true });
+    }
+    if (command === 'release') {
+      const match = JSON.parse((await readBody(request)).toString('utf8')) as RequestMatch;
+      return send(response, 200, { released: lane.recorder.release(match) });
     }
     send(response, 404, { error: `Unknown control ${command}` });
   }

@@ -26,6 +26,18 @@ describe('the stand-in back end', () => {
     expect((await post('login', '')).status).not.toBe(500);
   });
 
+  it('holds a scripted answer until the test releases it', async () => {
+    const control = (command: string, body: object) => fetch(`${handle.base}/__standin/${command}`, { method: 'POST', body: JSON.stringify(body) });
+    await control('script', { action: 'login', held: true, body: { result: 'held' }, times: 1 });
+    let answered = false;
+    const held = post('login', '').then(async (answer) => ((answered = true), answer.json()));
+    await expect.poll(async () => (await (await fetch(`${handle.base}/__standin/requests`)).json()).length).toBe(1);
+    expect(await (await control('release', { action: 'Fetchrolename' })).json()).toEqual({ released: 0 });
+    expect(answered).toBe(false);
+    expect(await (await control('release', { action: 'login' })).json()).toEqual({ released: 1 });
+    expect(await held).toEqual({ result: 'held' });
+  });
+
   it('serves upload files, keeps paths inside its folder, and sends CORS headers to local origins only', async () => {
     const photo = await fetch(`${handle.base}/uploads/images/staff/teacher.png`, { headers: { origin: 'http://127.0.0.1:4173' } });
     expect(photo.headers.get('content-type')).toBe('image/png');
