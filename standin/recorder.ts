@@ -41,12 +41,25 @@ export interface ScriptedAnswer extends RequestMatch {
 }
 
 export class Recorder {
-  readonly requests: RecordedRequest[] = [];
+  private arrivals: { request?: RecordedRequest }[] = [];
   private scripts: { script: ScriptedAnswer; left: number }[] = [];
   private held: { action: string | undefined; path: string; answer: () => void }[] = [];
 
-  record(request: RecordedRequest): void {
-    this.requests.push(request);
+  /** The requests recorded so far, in the order they arrived. */
+  get requests(): RecordedRequest[] {
+    return this.arrivals.flatMap(({ request }) => (request ? [request] : []));
+  }
+
+  /**
+   * Keeps a request's place from its arrival: concurrent requests finish sending their bodies
+   * in any order. The returned function records it once its body is read.
+   */
+  arrived(): (request: RecordedRequest) => void {
+    const place: { request?: RecordedRequest } = {};
+    this.arrivals.push(place);
+    return (request) => {
+      place.request = request;
+    };
   }
 
   script(script: ScriptedAnswer): void {
@@ -75,7 +88,7 @@ export class Recorder {
   }
 
   reset(): void {
-    this.requests.length = 0;
+    this.arrivals = [];
     this.scripts = [];
     for (const request of this.held.splice(0)) request.answer();
   }

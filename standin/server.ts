@@ -118,10 +118,13 @@ export function startStandin(port: number, { host = '127.0.0.1', splitLanes = fa
 
     if (path.startsWith('__standin/')) return control(path.slice('__standin/'.length), lane, request, response);
 
+    const action = path === 'Android_app/getlist.php' ? (url.searchParams.get('Type') ?? '') : undefined;
+    // Its place in the record and its scripted answer go by its arrival, before the body is read.
+    const record = recorder.arrived();
+    const script = recorder.take(action, path);
     const contentType = request.headers['content-type'];
     const body = await parseBody(await readBody(request), contentType);
-    const action = path === 'Android_app/getlist.php' ? (url.searchParams.get('Type') ?? '') : undefined;
-    recorder.record({
+    record({
       method: request.method ?? 'GET',
       action,
       path,
@@ -131,7 +134,6 @@ export function startStandin(port: number, { host = '127.0.0.1', splitLanes = fa
       files: body.files.map((file) => fileFacts(file.field, file.fileName, file.contentType, file.bytes)),
     });
 
-    const script = recorder.take(action, path);
     if (script) {
       if (script.held) await recorder.hold(action, path);
       if (script.delayMs) await wait(script.delayMs);
