@@ -1,22 +1,22 @@
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
-import { E2E_BUILD_DIR, e2ePorts } from './scripts/ports.mjs';
+import { E2E_BUILD_DIR, e2eAppUrl, e2ePorts, e2eWorkers } from './scripts/ports.mjs';
 
 const standinUrl = `http://127.0.0.1:${e2ePorts.standin}`;
-const appUrl = `http://127.0.0.1:${e2ePorts.app}`;
+const appPorts = Array.from({ length: e2eWorkers }, (_, index) => e2ePorts.app + index);
 
-// One stand-in back end records every request, so the tests run one at a time.
+// Each worker opens the one build on a port of its own (the fixtures set its baseURL), and the
+// one stand-in keeps a lane of state and requests per app origin, so the workers never meet.
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
-  workers: 1,
-  fullyParallel: false,
-  retries: process.env.CI ? 1 : 0,
+  workers: e2eWorkers,
+  fullyParallel: true,
+  retries: 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
   reporter: [['list'], ['json', { outputFile: '.test-reports/e2e.json' }]],
   use: {
-    baseURL: appUrl,
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
@@ -26,13 +26,13 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx standin/main.ts',
-      env: { STANDIN_PORT: String(e2ePorts.standin) },
+      env: { STANDIN_PORT: String(e2ePorts.standin), STANDIN_SPLIT_LANES: '1' },
       url: `${standinUrl}/__standin/requests`,
       reuseExistingServer: false,
     },
     {
-      command: `node scripts/serve-static.mjs ${E2E_BUILD_DIR} ${e2ePorts.app}`,
-      url: appUrl,
+      command: `node scripts/serve-static.mjs ${E2E_BUILD_DIR} ${appPorts.join(' ')}`,
+      url: e2eAppUrl(e2eWorkers - 1),
       reuseExistingServer: false,
     },
   ],

@@ -1,8 +1,9 @@
-import { median, openScreen, seedSession, type Bench, type BenchContext } from './harness';
+import { againstFloor, median, openScreen, seedSession, type Bench, type BenchContext } from './harness';
 import { commitsFrom, watchRowRenders, type Probe } from './row-renders';
 
 const STUDENTS = 200;
-const GOALS = { table: 350, tap: 50 } as const;
+/** The tap's goal is a fraction of the floor's first screen, so that it holds on a slower machine too. */
+const GOALS = { table: 350, tapOfFloor: 0.1 } as const;
 
 /** A sheet of 200 students for a fresh day. */
 function sheetRows() {
@@ -77,7 +78,7 @@ async function sheetTimes({ standin, newPage, seamAppUrl }: BenchContext): Promi
   };
 }
 
-export const attendanceSheet: Bench = async (context) => {
+export const attendanceSheet: Bench = async (context, floor) => {
   const samples: SheetTimes[] = [];
   for (let i = 0; i < SAMPLES; i++) samples.push(await sheetTimes(context));
   const of = (key: keyof SheetTimes) => median(samples.map((sample) => sample[key]));
@@ -94,10 +95,7 @@ export const attendanceSheet: Bench = async (context) => {
     },
     {
       name: `Sheet of ${STUDENTS}: radio tap to redraw`,
-      value: `${tapTime.toFixed(0)} ms (${of('redrawn')} of ${STUDENTS} rows redrawn; median of ${SAMPLES})`,
-      floor: 'one frame is 16 ms',
-      goal: `at most ${GOALS.tap} ms`,
-      met: tapTime <= GOALS.tap,
+      ...againstFloor(tapTime, floor, GOALS.tapOfFloor, `${of('redrawn')} of ${STUDENTS} rows redrawn; median of ${SAMPLES}`),
     },
   ];
 };

@@ -55,7 +55,22 @@ export interface BenchRow {
   readonly goal?: string;
   readonly met?: boolean;
 }
-export type Bench = (context: BenchContext) => Promise<BenchRow[]>;
+/** The floor page's times, measured in the same run: goals of the app's times are fractions of them. */
+export interface FloorTimes {
+  readonly firstScreen: number;
+}
+export type Bench = (context: BenchContext, floor: FloorTimes) => Promise<BenchRow[]>;
+
+/** A time beside its fraction of the floor's first screen, against a goal on that scale. */
+export function againstFloor(time: number, floor: FloorTimes, goal: number, detail: string): Pick<BenchRow, 'value' | 'floor' | 'goal' | 'met'> {
+  const ratio = time / floor.firstScreen;
+  return {
+    value: `${time.toFixed(0)} ms, ${ratio.toFixed(3)}x the floor's first screen (${detail})`,
+    floor: `first screen ${floor.firstScreen.toFixed(0)} ms`,
+    goal: `at most ${goal}x the floor's first screen`,
+    met: ratio <= goal,
+  };
+}
 
 export function kib(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;

@@ -1,6 +1,7 @@
-import { markTime, median, type Bench, type BenchContext } from './harness';
+import { againstFloor, markTime, median, type Bench, type BenchContext } from './harness';
 
-const GOAL_MS = 250;
+/** A fraction of the floor's first screen, so that the goal holds on a slower machine too. */
+const GOAL = 0.75;
 const SAMPLES = 7;
 
 /** From the tap on "Login" (the back end answers at once) to the dashboard drawn, in ms. */
@@ -30,16 +31,13 @@ async function tapToDashboard({ appUrl, newPage }: BenchContext): Promise<number
   return drawn - tapped;
 }
 
-export const loginToDashboard: Bench = async (context) => {
+export const loginToDashboard: Bench = async (context, floor) => {
   const times: number[] = [];
   for (let i = 0; i < SAMPLES; i++) times.push(await tapToDashboard(context));
-  const time = median(times);
   return [
     {
       name: 'Tap on "Login" to the dashboard drawn',
-      value: `${time.toFixed(0)} ms (median of ${times.map((one) => one.toFixed(0)).join(', ')})`,
-      goal: `at most ${GOAL_MS} ms`,
-      met: time <= GOAL_MS,
+      ...againstFloor(median(times), floor, GOAL, `median of ${times.map((one) => one.toFixed(0)).join(', ')}`),
     },
   ];
 };

@@ -7,7 +7,7 @@ import { loginToDashboard } from './login';
 import { studentTable } from './records';
 import { startUpBeside } from './start-up';
 
-const benches: Bench[] = [startUpBeside, loginToDashboard, dashboardRequests, attendanceSheet, studentTable, homeworkList];
+const benches: Bench[] = [loginToDashboard, dashboardRequests, attendanceSheet, studentTable, homeworkList];
 
 function table(rows: readonly BenchRow[]): string {
   const lines = rows.map((row) => [
@@ -22,8 +22,9 @@ function table(rows: readonly BenchRow[]): string {
 }
 
 await withBenchContext(async (context) => {
-  const rows: BenchRow[] = [];
-  for (const bench of benches) rows.push(...(await bench(context)));
+  // The start-up comes first: it measures the floor that the later goals are fractions of.
+  const { rows, floor } = await startUpBeside(context);
+  for (const bench of benches) rows.push(...(await bench(context, floor)));
   console.log('\nBenchmark (phone viewport, CPU slowed 4x)');
   console.log(table(rows));
   const missed = rows.filter((row) => row.met === false).length;

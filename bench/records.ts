@@ -4,10 +4,14 @@ import { commitsFrom, watchRowRenders, type Probe } from './row-renders';
 
 const ROWS = largeClass.length;
 
-/** Every commit since `from` has been painted, and at least one came. */
-function settledSince(from: number) {
+/**
+ * Rows not marked as drawn before are on show, and every commit since `from` has been painted
+ * (at least one came).
+ */
+function drawnSince(from: number) {
   const commits = (window as unknown as Probe).rowProbe.commits.slice(from);
-  return commits.length > 0 && commits.every((commit) => commit.paintedAt > 0);
+  const newRows = document.querySelector('[data-testid="table-row"]:not([data-before])') !== null;
+  return newRows && commits.length > 0 && commits.every((commit) => commit.paintedAt > 0);
 }
 
 /** The student table of the class of 3,000: answer to table drawn, one search keystroke, the photo probes. */
@@ -24,7 +28,7 @@ export const studentTable: Bench = async ({ standin, newPage, seamAppUrl }) => {
   const photosBefore = standin.recorder.requests.length;
   await openScreen(page, 'Wireframestudentdata');
   await page.getByRole('cell', { name: largeClass[0]!.name, exact: true }).waitFor();
-  await page.waitForFunction(settledSince, 0);
+  await page.waitForFunction(drawnSince, 0);
   const answeredAt = await page.evaluate(
     () => (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) => entry.name.includes('Type=fetchstudentdatareport'))!.responseEnd,
   );
@@ -36,15 +40,17 @@ export const studentTable: Bench = async ({ standin, newPage, seamAppUrl }) => {
 
   // "1" keeps the rows whose name holds it: the first rows on show stay, the rest give way.
   await page.evaluate(() => document.querySelectorAll('[data-testid="table-row"]').forEach((row) => row.setAttribute('data-before', '')));
-  const before = (await commitsFrom(page, 0)).length;
-  const typedAt = await page.evaluate(() => {
+  // Counted in the same task as the keystroke: a late commit (a photo's) must not pass for its redraw.
+  const { before, typedAt } = await page.evaluate(() => {
     const field = document.querySelector<HTMLInputElement>('input[aria-label="Search"]')!;
+    const commits = (window as unknown as Probe).rowProbe.commits.length;
     const at = performance.now();
     Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(field, '1');
     field.dispatchEvent(new Event('input', { bubbles: true }));
-    return at;
+    return { before: commits, typedAt: at };
   });
-  await page.waitForFunction(settledSince, before);
+  // Redrawn: rows of the search's own have come, and every commit since is painted.
+  await page.waitForFunction(drawnSince, before);
   const keyCommits = await commitsFrom(page, before);
   const rendered = keyCommits.reduce((sum, commit) => sum + commit.rowsRendered, 0);
   const { shown, stayed } = await page.evaluate(() => {

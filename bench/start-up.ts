@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { BUILDS, gzipSize, kb, kib, markTime, median, type Bench, type BenchContext } from './harness';
+import { BUILDS, gzipSize, kb, kib, markTime, median, type BenchContext, type BenchRow, type FloorTimes } from './harness';
 
 /** Alternating loads of the app and the floor, so that both see the same machine. */
 const SAMPLES = 9;
@@ -52,8 +52,11 @@ function sizes(folder: string, fetched: StartUp['fetched']) {
   return total;
 }
 
-/** Bytes fetched before the first screen is drawn and the time to draw it, beside the bare React page. */
-export const startUpBeside: Bench = async (context) => {
+/**
+ * Bytes fetched before the first screen is drawn and the time to draw it, beside the bare React
+ * page, whose times the later goals are measured against.
+ */
+export async function startUpBeside(context: BenchContext): Promise<{ rows: BenchRow[]; floor: FloorTimes }> {
   const app: StartUp[] = [];
   const floor: StartUp[] = [];
   for (let i = 0; i < SAMPLES; i++) {
@@ -65,7 +68,7 @@ export const startUpBeside: Bench = async (context) => {
   const appDrawn = median(app.map((run) => run.drawnAt));
   const floorDrawn = median(floor.map((run) => run.drawnAt));
   const ratio = appDrawn / floorDrawn;
-  return [
+  const rows: BenchRow[] = [
     {
       name: 'JavaScript before the first screen, gzip',
       value: `${kb(appSizes.js.gzip)} (raw ${kb(appSizes.js.raw)})`,
@@ -83,4 +86,5 @@ export const startUpBeside: Bench = async (context) => {
     },
     { name: 'JavaScript heap after start-up', value: kib(app[0]!.heap), floor: `React page ${kib(floor[0]!.heap)}` },
   ];
-};
+  return { rows, floor: { firstScreen: floorDrawn } };
+}

@@ -98,13 +98,14 @@ test.describe('the attendance sheet', () => {
   });
 
   test('a failed save keeps the sheet, and a second tap while saving sends nothing more', async ({ page }) => {
-    await standin.script({ action: 'Save_Attendance', body: { result: 'failed', message: 'Attendance already taken' } as never, delayMs: 500 });
+    await standin.script({ action: 'Save_Attendance', body: { result: 'failed', message: 'Attendance already taken' } as never, held: true });
     await startAs(page, TEACHER);
     await openScreen(page, 'teadd_attendance', OWN_CLASS);
     await expect(page.getByTestId('sheet-row')).toHaveCount(30);
     const submit = page.getByRole('button', { name: 'Submit' });
     await submit.click();
     await submit.click();
+    await standin.release({ action: 'Save_Attendance' });
     await expect(page.locator('ion-toast.toast-failure')).toContainText('Attendance already taken');
     await expect(topScreen(page)).toHaveAttribute('data-screen', 'teadd_attendance');
     expect(await standin.fields('Save_Attendance')).toHaveLength(1);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openScreen, standin, test, topScreen } from './fixtures';
+import { expect, openScreen, settled, standin, test, topScreen } from './fixtures';
 import { ADMIN, calendarDay, startAs, STUDENT, TEACHER } from './attendance-helpers';
 import { expectAccessible } from './accessibility';
 import { choose } from './filter-helpers';
@@ -170,11 +170,12 @@ test.describe('the attendance summary', () => {
   test('only the latest tapped day sets the counts, however late the earlier answer comes', async ({ page }) => {
     await startAs(page, ADMIN);
     await openScreen(page, 'Wireframeattendance', PLACEHOLDERS);
-    await standin.script({ action: 'Get_Attendenancecount', body: { Presenty: '99', Absenty: '99', totalpresent: '99' } as never, delayMs: 1500, times: 1 });
+    await standin.script({ action: 'Get_Attendenancecount', body: { Presenty: '99', Absenty: '99', totalpresent: '99' } as never, held: true, times: 1 });
     await calendarDay(page, '17 December 2026').click();
     await calendarDay(page, '10 December 2026').click();
     await expect(page.getByTestId('count-all')).toHaveText('40');
-    await page.waitForTimeout(1800);
+    await standin.release({ action: 'Get_Attendenancecount' });
+    await settled(page);
     expect(await counts(page)).toEqual(['0', '0', '40']);
   });
 

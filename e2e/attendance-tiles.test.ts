@@ -7,7 +7,7 @@ const countRequests = () => standin.fields('Get_Attendenancecount');
 test.describe('dashboard tiles open attendance with the values held at the tap', () => {
   test('the teacher\'s tile passes "null" before the answers, then the class, section and count', async ({ page }) => {
     await page.clock.setFixedTime(new Date('2026-12-21T10:00:00.000Z'));
-    await standin.script({ action: 'getdashboarddata', delayMs: 1500, times: 1, body: { name: 'Suresh Menon', designation: 'Class Teacher', class_id: '3', section_id: '1', photo: '' } });
+    await standin.script({ action: 'getdashboarddata', held: true, times: 1, body: { name: 'Suresh Menon', designation: 'Class Teacher', class_id: '3', section_id: '1', photo: '' } });
     await openWith(page, TEACHER, 'teacherdashboard');
 
     await page.getByRole('button', { name: 'Attendance' }).click();
@@ -19,6 +19,7 @@ test.describe('dashboard tiles open attendance with the values held at the tap',
     // A count tile does nothing while the ids are "null".
     await topScreen(page).getByRole('button', { name: /^Total/ }).click();
     await expect(topScreen(page)).toHaveAttribute('data-screen', 'Wireframeattendance');
+    await standin.release({ action: 'getdashboarddata' });
 
     await topScreen(page).getByRole('button', { name: 'Back' }).click();
     await expect(topScreen(page)).toHaveAttribute('data-screen', 'teacherdashboard');

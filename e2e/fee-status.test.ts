@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { openWith, STUDENT, TEACHER } from './dashboard-helpers';
-import { expect, openScreen, standin, test, topScreen } from './fixtures';
+import { expect, openScreen, settled, standin, test, topScreen } from './fixtures';
 
 /** Each card's captions and values, then its status bar, blanks included. */
 function feeCards(page: Page) {
@@ -70,7 +70,7 @@ test.describe('fee status', () => {
       await standin.script({ action: 'Fetch_studentfeesdata', ...script });
       await openWith(page, STUDENT, 'studentfeereportpersonal');
       await expect.poll(() => standin.requests('Fetch_studentfeesdata')).toHaveLength(1);
-      await page.waitForTimeout(200);
+      await settled(page);
       await expect(noRecord(page)).toBeVisible();
       await expect(topScreen(page).getByRole('article')).toHaveCount(0);
     });

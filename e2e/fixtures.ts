@@ -1,10 +1,26 @@
-import { test as base, expect, type Page } from '@playwright/test';
-import { standin } from './standin-client';
+import { test as base, expect, type Page, type Request } from '@playwright/test';
+import { e2eAppUrl } from '../scripts/ports.mjs';
+import { standin, STANDIN } from './standin-client';
 
 export { expect, standin };
 
+/** The page's requests to the stand-in that are not answered yet. */
+const unanswered = new WeakMap<Page, Set<Request>>();
+
 /** Each test starts with the stand-in's demo data and an empty request record. */
 export const test = base.extend<{ standinReset: void }>({
+  // The worker's own app port: the stand-in keeps the worker's lane by this origin.
+  baseURL: async ({}, use, testInfo) => use(e2eAppUrl(testInfo.parallelIndex)),
+  page: async ({ page }, use) => {
+    const open = new Set<Request>();
+    page.on('request', (request) => {
+      if (request.url().startsWith(`${STANDIN}/`)) open.add(request);
+    });
+    page.on('requestfinished', (request) => open.delete(request));
+    page.on('requestfailed', (request) => open.delete(request));
+    unanswered.set(page, open);
+    await use(page);
+  },
   standinReset: [
     async ({}, use) => {
       await standin.reset();
@@ -36,9 +52,30 @@ export async function storedPreferences(page: Page): Promise<Record<string, stri
   );
 }
 
-/** Presses the device's back button (the browser's back step stands in for it). */
+/**
+ * Presses the device's back button (the browser's back step stands in for it), and returns
+ * once the app has heard it: the app keeps a guard entry, so every back step fires popstate.
+ */
 export async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => history.back());
+  await page.evaluate(
+    () =>
+      new Promise<void>((heard) => {
+        addEventListener('popstate', () => heard(), { once: true });
+        history.back();
+      }),
+  );
+}
+
+/**
+ * Waits until every request the page sent to the stand-in is answered and the page has drawn
+ * since: the moment to check that a late answer, or a tap, changed nothing.
+ */
+export async function settled(page: Page): Promise<void> {
+  const open = unanswered.get(page)!;
+  do {
+    await expect.poll(() => open.size, { message: 'requests to the stand-in still unanswered' }).toBe(0);
+    await page.evaluate(() => new Promise<void>((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(drawn)))));
+  } while (open.size > 0);
 }
 
 /** The name of the screen on top of the stack. */

@@ -157,13 +157,14 @@ test.describe('the homework form', () => {
 
   test('taps on "Save" while the save is under way are ignored', async ({ page }) => {
     await openForm(page);
-    await standin.script({ action: 'Add_homework_Teacher', delayMs: 800, body: { result: 'success', id: '41', message: 'Saved' } });
+    await standin.script({ action: 'Add_homework_Teacher', held: true, body: { result: 'success', id: '41', message: 'Saved' } });
     await fillForm(page);
     await pickAttachment(page, PDF);
     const save = page.getByRole('button', { name: 'Save' });
     await save.click();
     await save.click();
     await save.click();
+    await standin.release({ action: 'Add_homework_Teacher' });
     await expect(topScreen(page)).toHaveAttribute('data-screen', 'teacherdashboard');
     expect(await page.locator('[data-screen="teacherdashboard"]').count()).toBe(1);
     expect(await standin.requests('Add_homework_Teacher')).toHaveLength(1);

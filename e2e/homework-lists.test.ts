@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { ADMIN, startAs, STUDENT, TEACHER } from './attendance-helpers';
-import { expect, openScreen, standin, test, topScreen } from './fixtures';
+import { expect, openScreen, settled, standin, test, topScreen } from './fixtures';
 import { choose } from './homework-helpers';
 import { STANDIN } from './standin-client';
 
@@ -11,7 +11,7 @@ const subjects = (page: Page) => rows(page).locator('.homework-subject').allText
 const search = (page: Page) => topScreen(page).getByRole('button', { name: 'Filter' }).click();
 /** The teacher's list as the stand-in answers it now (the request counts as one). */
 const teacherRows = async (): Promise<unknown> =>
-  (await fetch(`${STANDIN}/Android_app/getlist.php?Type=Fetchhomeworkdata_teacheradded`, {
+  (await standin.fetch(`${STANDIN}/Android_app/getlist.php?Type=Fetchhomeworkdata_teacheradded`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: 'branch_id=1&userid=22&session_id=7',
@@ -99,11 +99,12 @@ test.describe('the homework search', () => {
     await startAs(page, STUDENT);
     await openScreen(page, 'Wireframehomework', { classId: '3', sectionId: '1' });
     const late = { id: '9', subject: 'Late', description: '', date_of_homework: '', date_of_submission: '', creator_name: '', document: '' };
-    await standin.script({ action: 'Fetchhomeworkdata_classwise', delayMs: 1200, times: 1, body: [late] });
+    await standin.script({ action: 'Fetchhomeworkdata_classwise', held: true, times: 1, body: [late] });
     await search(page);
     await search(page);
     await expect(rows(page)).toHaveCount(4);
-    await page.waitForTimeout(1500);
+    await standin.release({ action: 'Fetchhomeworkdata_classwise' });
+    await settled(page);
     expect(await subjects(page)).not.toContain('Late');
   });
 });
@@ -129,7 +130,7 @@ test.describe('attachments of the homework lists', () => {
       await expect(attachment).toHaveAttribute('data-kind', kind);
       await attachment.click();
       if (viewer === undefined) {
-        await page.waitForTimeout(300);
+        await settled(page);
         await expect(topScreen(page)).toHaveAttribute('data-screen', 'Wireframehomework');
         return;
       }
@@ -180,7 +181,7 @@ test.describe('the teacher\'s homework list', () => {
     await standin.script({ action: 'homeworkdelete', times: 1, body: { result: 'failure', message: 'Not allowed' } });
     await rows(page).nth(0).getByRole('button', { name: 'Delete' }).click();
     await expect.poll(() => standin.requests('homeworkdelete')).toHaveLength(1);
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await expect(rows(page)).toHaveCount(3);
     expect(await standin.requests('Fetchhomeworkdata_teacheradded')).toHaveLength(1);
@@ -199,7 +200,7 @@ test.describe('the teacher\'s homework list', () => {
     await expect(rows(page)).toHaveCount(3);
     const listed = (await teacherRows()) as { id: string }[];
     // The first request deletes the row but answers late; any later one finds nothing to delete.
-    await standin.script({ action: 'homeworkdelete', delayMs: 1500, times: 1, body: { result: 'success', message: 'Homework Deleted Successfully' } });
+    await standin.script({ action: 'homeworkdelete', held: true, times: 1, body: { result: 'success', message: 'Homework Deleted Successfully' } });
     await standin.script({ action: 'homeworkdelete', body: { result: 'failure', message: 'Homework not found' } });
     await standin.script({ action: 'Fetchhomeworkdata_teacheradded', times: 1, body: listed.filter((row) => row.id !== '3') });
 
@@ -208,6 +209,7 @@ test.describe('the teacher\'s homework list', () => {
     await expect.poll(() => standin.requests('homeworkdelete')).toHaveLength(1);
     await remove.click();
     await remove.click();
+    await standin.release({ action: 'homeworkdelete' });
     await expect(page.locator('ion-toast.toast-homework')).toHaveText('Homework Deleted Successfully');
     await expect(rows(page)).toHaveCount(2);
     expect(await subjects(page)).toEqual(['Science', 'Mathematics']);
@@ -219,7 +221,7 @@ test.describe('the teacher\'s homework list', () => {
     await startAs(page, TEACHER);
     await openScreen(page, 'Wireteacherhomeworklist');
     await expect(rows(page)).toHaveCount(3);
-    await standin.script({ action: 'homeworkdelete', delayMs: 1500, times: 1, body: { result: 'failure', message: 'Not allowed' } });
+    await standin.script({ action: 'homeworkdelete', held: true, times: 1, body: { result: 'failure', message: 'Not allowed' } });
     await rows(page).nth(0).getByRole('button', { name: 'Delete' }).click();
     await expect.poll(() => standin.requests('homeworkdelete')).toHaveLength(1);
     await rows(page).nth(1).getByRole('button', { name: 'Delete' }).click();
@@ -227,6 +229,7 @@ test.describe('the teacher\'s homework list', () => {
     await expect(rows(page)).toHaveCount(2);
     expect(await subjects(page)).toEqual(['English', 'Mathematics']);
     expect(await standin.fields('homeworkdelete')).toEqual([[['id', '3']], [['id', '2']]]);
+    await standin.release({ action: 'homeworkdelete' });
   });
 
   test('a late answer of an earlier load never brings a deleted row back', async ({ page }) => {
@@ -235,13 +238,14 @@ test.describe('the teacher\'s homework list', () => {
     await expect(rows(page)).toHaveCount(3);
     const stale = await teacherRows();
     // The reload after the first delete answers late, with both rows still in it.
-    await standin.script({ action: 'Fetchhomeworkdata_teacheradded', delayMs: 1500, times: 1, body: stale });
+    await standin.script({ action: 'Fetchhomeworkdata_teacheradded', held: true, times: 1, body: stale });
     await rows(page).nth(0).getByRole('button', { name: 'Delete' }).click();
     // The test's own fetch above counts as one.
     await expect.poll(() => standin.requests('Fetchhomeworkdata_teacheradded')).toHaveLength(3);
     await rows(page).nth(1).getByRole('button', { name: 'Delete' }).click();
     await expect(rows(page)).toHaveCount(1);
-    await page.waitForTimeout(1800);
+    await standin.release({ action: 'Fetchhomeworkdata_teacheradded' });
+    await settled(page);
     expect(await subjects(page)).toEqual(['Mathematics']);
   });
 
@@ -262,7 +266,7 @@ test.describe('the teacher\'s homework list', () => {
     await startAs(page, TEACHER);
     await openScreen(page, 'Wireteacherhomeworklist');
     await expect.poll(() => standin.requests('Fetchhomeworkdata_teacheradded')).toHaveLength(1);
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(topScreen(page).getByText('No record found')).toBeVisible();
   });
 });

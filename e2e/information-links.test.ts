@@ -106,12 +106,13 @@ test.describe('the social-media links', () => {
   test('read "null" until the answer comes, and a tap on "null" opens nothing', async ({ page }) => {
     const opened = await recordOpenedAddresses(page);
     const lines = recordConsole(page);
-    await standin.script({ action: 'Get_socialmedia_link', delayMs: 1500, body: { google_plus: 'https://g.example/' }, times: 1 });
+    await standin.script({ action: 'Get_socialmedia_link', held: true, body: { google_plus: 'https://g.example/' }, times: 1 });
     await openWith(page, ADMIN, 'socialmedia');
     await expect(topScreen(page).getByRole('button', { name: 'null', exact: true })).toHaveCount(7);
     await topScreen(page).getByRole('button', { name: 'null', exact: true }).first().click();
     await expect.poll(() => refusals(lines)).toBe(1);
     expect(await opened()).toEqual([]);
+    await standin.release({ action: 'Get_socialmedia_link' });
     // The answer lacks six of the seven keys: they read empty.
     await expect(topScreen(page).getByRole('button', { name: 'https://g.example/' })).toBeVisible();
     expect(await linkTexts(page)).toEqual(['https://g.example/', '', '', '', '', '', '']);

@@ -1,5 +1,5 @@
 import { expectAccessible } from './accessibility';
-import { expect, openScreen, standin, test, topScreen } from './fixtures';
+import { expect, openScreen, settled, standin, test, topScreen } from './fixtures';
 import { ADMIN, startAs, STUDENT, TEACHER } from './attendance-helpers';
 import { choose } from './filter-helpers';
 
@@ -51,19 +51,20 @@ test.describe('lesson planning for staff', () => {
       await topScreen(page).getByRole('button', { name: 'Filter' }).click();
       await expect.poll(() => standin.requests('Get_Lesson_Planning')).toHaveLength(sent);
     }
-    await page.waitForTimeout(200);
+    await settled(page);
     await expect(lessons(page).locator('.lesson-subjectname')).toHaveText(['Art', 'Music']);
   });
 
   test('only the latest search fills the list, however late the first answer comes', async ({ page }) => {
-    await standin.script({ action: 'Get_Lesson_Planning', times: 1, delayMs: 1500, body: [plan('1', 'Late opening answer')] });
+    await standin.script({ action: 'Get_Lesson_Planning', times: 1, held: true, body: [plan('1', 'Late opening answer')] });
     await startAs(page, ADMIN);
     await openScreen(page, 'lessionplan', PLACEHOLDERS);
     await choose(page, 'Class', 'Class 2');
     await choose(page, 'Section', 'B');
     await topScreen(page).getByRole('button', { name: 'Filter' }).click();
     await expect(lessons(page).locator('.lesson-subjectname')).toHaveText(['Marathi']);
-    await page.waitForTimeout(1700);
+    await standin.release({ action: 'Get_Lesson_Planning' });
+    await settled(page);
     await expect(lessons(page).locator('.lesson-subjectname')).toHaveText(['Marathi']);
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, pressBack, seedPreferences, standin, storedPreferences, test, topScreen } from './fixtures';
+import { expect, pressBack, seedPreferences, settled, standin, storedPreferences, test, topScreen } from './fixtures';
 import { openPastSplash, signIn } from './past-splash';
 import { expectAccessible } from './accessibility';
 
@@ -136,7 +136,7 @@ test.describe('the login', () => {
       await openPastSplash(page);
       await signIn(page, 'admin', 'admin123');
       await expect.poll(() => standin.fields('login')).toHaveLength(1);
-      await page.waitForTimeout(300);
+      await settled(page);
       await expect(page.locator('ion-toast')).toHaveCount(0);
       await expect(topScreen(page)).toHaveAttribute('data-screen', 'WireframeLogin');
       expect(await storedPreferences(page)).toEqual({});
@@ -165,14 +165,15 @@ test.describe('the login', () => {
   });
 
   test('taps while a sign-in is under way are ignored: one request, one dashboard', async ({ page }) => {
-    await standin.script({ action: 'login', delayMs: 600, times: 1, body: { result: 'success', message: 'Login Successfully', userdata: { id: '1', user_id: '11', role: '2' }, branch_id: '1', session_id: '7', childcount: '0' } });
+    await standin.script({ action: 'login', held: true, times: 1, body: { result: 'success', message: 'Login Successfully', userdata: { id: '1', user_id: '11', role: '2' }, branch_id: '1', session_id: '7', childcount: '0' } });
     await openPastSplash(page);
     await page.getByLabel('Username', { exact: true }).fill('admin');
     await page.getByRole('button', { name: 'Login' }).click();
     await page.getByRole('button', { name: 'Login' }).click();
     await page.getByRole('button', { name: 'Login' }).click();
+    await standin.release({ action: 'login' });
     await expect(topScreen(page)).toHaveAttribute('data-screen', 'admindashboard');
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.locator('.stack-screen[data-screen="admindashboard"]')).toHaveCount(1);
     expect(await standin.fields('login')).toHaveLength(1);
   });
@@ -197,7 +198,7 @@ test.describe('the login', () => {
     await openPastSplash(page);
     await page.getByLabel('Username', { exact: true }).fill('teacher');
     await pressBack(page);
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(topScreen(page)).toHaveAttribute('data-screen', 'WireframeLogin');
     await expect(page.getByLabel('Username', { exact: true })).toHaveValue('teacher');
     await expect(page.locator('.stack-screen')).toHaveCount(2);
@@ -210,7 +211,8 @@ test.describe('the login', () => {
     const before = await card.boundingBox();
     const heading = await page.getByRole('heading', { name: 'Login To Continue' }).boundingBox();
     await page.setViewportSize({ width: 390, height: 500 });
-    await page.waitForTimeout(200);
+    await page.waitForFunction(() => innerHeight === 500);
+    await settled(page);
     expect(await card.boundingBox()).toEqual(before);
     expect(await page.getByRole('heading', { name: 'Login To Continue' }).boundingBox()).toEqual(heading);
     expect(before!.height).toBeCloseTo(844 / 1.7, 0);

@@ -1,6 +1,6 @@
 import { expectAccessible } from './accessibility';
 import { ADMIN, CLERK, openWith, PARENT, STUDENT, TEACHER } from './dashboard-helpers';
-import { expect, openScreen, pressBack, standin, storedPreferences, test, topScreen } from './fixtures';
+import { expect, openScreen, pressBack, settled, standin, storedPreferences, test, topScreen } from './fixtures';
 import { profileFields, profileHeader, profilePhoto, stackScreens } from './profile-helpers';
 import { openPastSplash, signIn } from './past-splash';
 
@@ -72,7 +72,7 @@ test.describe('own profile', () => {
 
   for (const screen of ['loginprofile', 'loginprofileparent']) {
     test(`${screen}: every row is empty before the answer; an absent email leaves its row empty`, async ({ page }) => {
-      await standin.script({ action: 'Getloginprofiledata', delayMs: 800, body: { name: 'Late Answer', religion: 'Jain', role: null, email: null, photo: '' } });
+      await standin.script({ action: 'Getloginprofiledata', held: true, body: { name: 'Late Answer', religion: 'Jain', role: null, email: null, photo: '' } });
       await openWith(page, TEACHER, screen);
       await expect(topScreen(page).getByTestId('profile-header')).toBeVisible();
       const fields = await profileFields(page);
@@ -81,6 +81,7 @@ test.describe('own profile', () => {
       );
       expect(fields.every(([, value]) => value === '')).toBe(true);
       expect(await profileHeader(page)).toEqual(['', '']);
+      await standin.release({ action: 'Getloginprofiledata' });
       await expect(topScreen(page).getByTestId('profile-name')).toHaveText('Late Answer');
       expect((await profileFields(page)).filter(([, value]) => value !== '')).toEqual([['Religion', 'Jain']]);
     });
@@ -113,7 +114,7 @@ test.describe('own profile', () => {
   test('no stored id at all: the profile stays and sends empty fields', async ({ page }) => {
     await openWith(page, {}, 'loginprofile');
     await expect.poll(() => standin.fields('Getloginprofiledata')).toEqual([[['id', ''], ['role', '']]]);
-    await page.waitForTimeout(200);
+    await settled(page);
     await expect(topScreen(page)).toHaveAttribute('data-screen', 'loginprofile');
   });
 });
@@ -147,7 +148,7 @@ test.describe('logout', () => {
       expect(await stackScreens(page)).toEqual(['WireframeLogin']);
       expect(await storedPreferences(page)).toEqual({});
       await pressBack(page);
-      await page.waitForTimeout(200);
+      await settled(page);
       expect(await stackScreens(page)).toEqual(['WireframeLogin']);
     });
   }

@@ -1,4 +1,4 @@
-import { expect, standin, storedPreferences, test, topScreen } from './fixtures';
+import { expect, settled, standin, storedPreferences, test, topScreen } from './fixtures';
 import { avatar, exactText, openWith, PARENT } from './dashboard-helpers';
 import { expectAccessible } from './accessibility';
 
@@ -72,7 +72,7 @@ test.describe('parent dashboard', () => {
     await openWith(page, PARENT, 'parentdashboard');
     await expect(topScreen(page).getByRole('article')).toHaveCount(2);
     await topScreen(page).getByRole('article', { name: 'Riya Patil' }).getByRole('button', { name: 'Dashboard' }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(topScreen(page)).toHaveAttribute('data-screen', 'parentdashboard');
     expect(await storedPreferences(page)).toEqual(PARENT);
     expect(await exactText(page, 'dashboard-name')).toBe('Rekha Patil');

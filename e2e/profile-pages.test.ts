@@ -35,11 +35,12 @@ test.describe('student profile page', () => {
   });
 
   test('before the answer the second line keeps its captions; an answer without email leaves the row empty', async ({ page }) => {
-    await standin.script({ action: 'Get_studentprofile_data', delayMs: 800, body: { name: 'Diya Shah', classname: 'Class 3', photo: '' } });
+    await standin.script({ action: 'Get_studentprofile_data', held: true, body: { name: 'Diya Shah', classname: 'Class 3', photo: '' } });
     const sent = await openWith(page, ADMIN, 'studentprofiledata', { id: '102' });
     await expect(topScreen(page).getByTestId('profile-header')).toBeVisible();
     expect(await profileHeader(page)).toEqual(['', 'Class:  | Roll No: ']);
     expect((await profileFields(page)).every(([, value]) => value === '')).toBe(true);
+    await standin.release({ action: 'Get_studentprofile_data' });
     await expect(topScreen(page).getByTestId('profile-name')).toHaveText('Diya Shah');
     expect(await profileHeader(page)).toEqual(['Diya Shah', 'Class: Class 3 | Roll No: ']);
     expect((await profileFields(page)).find(([caption]) => caption === 'Email')).toEqual(['Email', '']);

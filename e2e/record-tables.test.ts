@@ -1,6 +1,6 @@
 import { expectAccessible } from './accessibility';
 import { ADMIN, recordOpenedAddresses, startAs } from './attendance-helpers';
-import { expect, openScreen, standin, test, topScreen } from './fixtures';
+import { expect, openScreen, settled, standin, test, topScreen } from './fixtures';
 import { choose, names, tableCells } from './records-helpers';
 import { STANDIN } from './standin-client';
 
@@ -135,7 +135,7 @@ test.describe('the student table', () => {
 
   test('of two filter taps, the answer of the second fills the table, even when the first comes later', async ({ page }) => {
     await standin.script({ action: 'fetchstudentdatareport', times: 1, body: [student('1', 'Aarav Patil', 'Class 3')] });
-    await standin.script({ action: 'fetchstudentdatareport', times: 1, delayMs: 1500, body: [student('2', 'Late Answer', 'Class 2')] });
+    await standin.script({ action: 'fetchstudentdatareport', times: 1, held: true, body: [student('2', 'Late Answer', 'Class 2')] });
     await standin.script({ action: 'fetchstudentdatareport', times: 1, body: [student('3', 'Second Tap', 'Class 2')] });
     await startAs(page, ADMIN);
     await openScreen(page, 'Wireframestudentdata');
@@ -144,7 +144,8 @@ test.describe('the student table', () => {
     await expect.poll(() => standin.fields('fetchstudentdatareport')).toHaveLength(2);
     await page.getByRole('button', { name: 'Filter' }).click();
     await expect.poll(() => names(page, 1)).toEqual(['Second Tap']);
-    await page.waitForTimeout(1800);
+    await standin.release({ action: 'fetchstudentdatareport' });
+    await settled(page);
     expect(await names(page, 1)).toEqual(['Second Tap']);
   });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { openWith, STUDENT } from './dashboard-helpers';
-import { expect, standin, test, topScreen } from './fixtures';
+import { expect, settled, standin, test, topScreen } from './fixtures';
 
 /** Each card's name and designation, with what its photo shows. */
 function staffCards(page: Page) {
@@ -59,13 +59,14 @@ test.describe('school staff list', () => {
   test('quick taps: only the answer of the latest tap fills the list', async ({ page }) => {
     await openWith(page, STUDENT, 'student_stafflist');
     await expect(topScreen(page).getByRole('article')).toHaveCount(3);
-    await standin.script({ action: 'Studenthowing_stafflist', times: 1, delayMs: 1000, body: [
+    await standin.script({ action: 'Studenthowing_stafflist', times: 1, held: true, body: [
       { id: '9', name: 'Late Teacher', designation: 'Late', department: 'None', email: '', photo: '' },
     ] });
     await side(page, 'Teachers').click();
     await side(page, 'Board Member').click();
     await expect.poll(() => standin.requests('Studenthowing_stafflist')).toHaveLength(3);
-    await page.waitForTimeout(1500);
+    await standin.release({ action: 'Studenthowing_stafflist' });
+    await settled(page);
     await expect(side(page, 'Board Member')).toBeChecked();
     expect((await staffCards(page)).map(([name]) => name)).toEqual(BOARD.map(([name]) => name));
   });
@@ -76,7 +77,7 @@ test.describe('school staff list', () => {
     await standin.script({ action: 'Studenthowing_stafflist', times: 1, status: 500, body: [] });
     await side(page, 'Teachers').click();
     await expect.poll(() => standin.requests('Studenthowing_stafflist')).toHaveLength(2);
-    await page.waitForTimeout(200);
+    await settled(page);
     await expect(side(page, 'Teachers')).toBeChecked();
     expect((await staffCards(page)).map(([name]) => name)).toEqual(BOARD.map(([name]) => name));
 
@@ -86,7 +87,7 @@ test.describe('school staff list', () => {
     ] });
     await side(page, 'Teachers').click();
     await expect.poll(() => standin.requests('Studenthowing_stafflist')).toHaveLength(3);
-    await page.waitForTimeout(200);
+    await settled(page);
     expect((await staffCards(page)).map(([name]) => name)).toEqual(BOARD.map(([name]) => name));
   });
 

@@ -69,9 +69,10 @@ test.describe('the splash', () => {
   });
 
   test('shows the progress while the picture loads, and the logo when it cannot be loaded', async ({ page }) => {
-    await standin.script({ path: 'uploads/app_image/splashscreen.png', status: 404, body: 'Not found', delayMs: 800 });
+    await standin.script({ path: 'uploads/app_image/splashscreen.png', status: 404, body: 'Not found', held: true });
     await page.goto('/');
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await standin.release({ path: 'uploads/app_image/splashscreen.png' });
     await expect(page.getByRole('img', { name: 'School logo' })).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await expectAccessible(page);

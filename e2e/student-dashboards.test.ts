@@ -1,4 +1,4 @@
-import { expect, pressBack, standin, test, topScreen } from './fixtures';
+import { expect, pressBack, settled, standin, test, topScreen } from './fixtures';
 import { avatar, exactText, openWith, STUDENT, summaryLines, tileCaptions } from './dashboard-helpers';
 import { expectAccessible } from './accessibility';
 
@@ -63,7 +63,7 @@ test.describe('Change Children', () => {
     await expect(topScreen(page)).toHaveAttribute('data-screen', 'studentdashboardnew');
     expect(await exactText(page, 'dashboard-name')).toBe('Aarav Patil');
     await expect(page.getByText('Attendance - 87%', { exact: true })).toBeVisible();
-    await page.waitForTimeout(200);
+    await settled(page);
     // Returning reloads nothing.
     expect(sent.actions.length).toBe(before.actions);
     expect(sent.files.length).toBe(before.files);
@@ -75,7 +75,7 @@ test.describe('Change Children', () => {
     await pressBack(page);
     await expect(topScreen(page)).toHaveAttribute('data-screen', 'studentdashboardnew');
     await expect(page.getByText('Attendance - 87%', { exact: true })).toBeVisible();
-    await page.waitForTimeout(200);
+    await settled(page);
     // Only the second opening of the list went out, with its one photo.
     expect(sent.actions.slice(before.actions)).toEqual(['Fetch_childlistwithdata_parent']);
     expect(sent.files.slice(before.files)).toEqual(['/uploads/images/parent/child-101.png']);

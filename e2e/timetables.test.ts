@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expect, openScreen, standin, test, topScreen } from './fixtures';
+import { expect, openScreen, settled, standin, test, topScreen } from './fixtures';
 import { startAs, STUDENT, TEACHER } from './attendance-helpers';
 import { choose } from './filter-helpers';
 import { STANDIN } from './standin-client';
@@ -24,7 +24,7 @@ test.describe('the staff timetable', () => {
     await expect(topScreen(page).getByRole('button', { name: 'Teacher, Select Teacher' })).toBeVisible();
     await expect.poll(() => standin.fields('fetchteachername')).toEqual([[['branch_id', '1']]]);
     await topScreen(page).getByRole('button', { name: 'Filter' }).click();
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await standin.actions()).toEqual(['fetchteachername']);
     await expect(topScreen(page).getByText('No record found')).toBeVisible();
 
@@ -70,7 +70,7 @@ test.describe('the staff timetable', () => {
     for (const sent of [1, 2, 3, 4]) {
       await topScreen(page).getByRole('button', { name: 'Filter' }).click();
       await expect.poll(() => standin.requests('Gettimetable')).toHaveLength(sent);
-      await page.waitForTimeout(150);
+      await settled(page);
       // Only the second answer is whole; the others change nothing.
       expect(await sources(page)).toEqual(sent === 1 ? [] : [`${FOLDER}first.png`]);
     }
@@ -113,7 +113,7 @@ test.describe('the student timetable', () => {
       [['teacher', 'Select Teacher'], ['section_id', 'null'], ['class_id', 'null'], ['roleid', '7']],
     ]);
     await expect.poll(async () => (await drawn(page, 0)).loaded).toBe(false);
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await standin.actions()).toEqual(['Gettimetable']);
   });
 });

@@ -94,10 +94,11 @@ test.describe('the attachment viewers', () => {
   });
 
   test('shows the spinner while the file downloads', async ({ page }) => {
-    await standin.script({ path: 'uploads/attachments/homework/diagram.png', delayMs: 800, contentType: 'image/png', body: 'x', times: 1 });
+    await standin.script({ path: 'uploads/attachments/homework/diagram.png', held: true, contentType: 'image/png', body: 'x', times: 1 });
     await openPastSplash(page);
     await openScreen(page, 'ImageViewer', { url: PICTURE, title: 'diagram.png' });
     await expect(topScreen(page).getByLabel('Loading')).toBeVisible();
+    await standin.release({ path: 'uploads/attachments/homework/diagram.png' });
     // Bytes that are no picture: said so in place of the picture.
     await expect(page.getByText('The file could not be shown.')).toBeVisible();
   });

@@ -39,7 +39,10 @@ export function serveStatic(folder, port) {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const [folder = 'dist', port = '4173'] = process.argv.slice(2);
-  await serveStatic(folder, Number(port));
-  console.log(`Serving ${folder} on http://127.0.0.1:${port}/`);
+  // Every port given serves the same folder (the browser tests give one per worker).
+  const [folder = 'dist', ...ports] = process.argv.slice(2);
+  for (const port of ports.length > 0 ? ports : ['4173']) {
+    await serveStatic(folder, Number(port));
+    console.log(`Serving ${folder} on http://127.0.0.1:${port}/`);
+  }
 }

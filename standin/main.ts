@@ -1,5 +1,6 @@
 import { startStandin } from './server';
 
 const port = Number(process.env.STANDIN_PORT ?? 4010);
-const standin = await startStandin(port);
+// The browser tests split the lanes, one per worker's app origin.
+const standin = await startStandin(port, { splitLanes: process.env.STANDIN_SPLIT_LANES === '1' });
 console.log(`Stand-in school back end on http://127.0.0.1:${standin.port}`);

@@ -5,8 +5,9 @@ import { fileURLToPath } from 'node:url';
 import { actions } from './actions/index';
 import { isReply, type ActionRequest, type UploadedFile } from './actions/types';
 import { fileFacts } from './file-facts';
-import { Recorder, type ScriptedAnswer } from './recorder';
-import { freshState, type SchoolState } from './state';
+import { Lanes, type Lane } from './lanes';
+import type { Recorder, RequestMatch, ScriptedAnswer } from './recorder';
+import type { SchoolState } from './state';
 import { exportPage } from './export-pages';
 
 const FILES_ROOT = fileURLToPath(new URL('./files/', import.meta.url));
@@ -26,6 +27,7 @@ const WRONG_TYPES: Record<string, string> = {
 
 export interface Standin {
   readonly server: Server;
+  /** The record of the shared lane: every request's, unless the lanes are split. */
   readonly recorder: Recorder;
   readonly port: number;
   state(): SchoolState;
@@ -79,9 +81,14 @@ function send(response: ServerResponse, status: number, body: unknown, contentTy
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export function startStandin(port: number, host = '127.0.0.1'): Promise<Standin> {
-  const recorder = new Recorder();
-  let state = freshState();
+export interface StandinOptions {
+  readonly host?: string;
+  /** A lane of state and record for each app origin that calls (one per test worker). */
+  readonly splitLanes?: boolean;
+}
+
+export function startStandin(port: number, { host = '127.0.0.1', splitLanes = false }: StandinOptions = {}): Promise<Standin> {
+  const lanes = new Lanes(splitLanes);
 
   const server = createServer((request, response) => {
     handle(request, response).catch((error: unknown) => {
@@ -106,13 +113,18 @@ export function startStandin(port: number, host = '127.0.0.1'): Promise<Standin>
       return;
     }
     const path = decodeURIComponent(url.pathname).replace(/^\/+/, '');
+    const lane = lanes.of(request);
+    const { recorder } = lane;
 
-    if (path.startsWith('__standin/')) return control(path.slice('__standin/'.length), request, response);
+    if (path.startsWith('__standin/')) return control(path.slice('__standin/'.length), lane, request, response);
 
+    const action = path === 'Android_app/getlist.php' ? (url.searchParams.get('Type') ?? '') : undefined;
+    // Its place in the record and its scripted answer go by its arrival, before the body is read.
+    const record = recorder.arrived();
+    const script = recorder.take(action, path);
     const contentType = request.headers['content-type'];
     const body = await parseBody(await readBody(request), contentType);
-    const action = path === 'Android_app/getlist.php' ? (url.searchParams.get('Type') ?? '') : undefined;
-    recorder.record({
+    record({
       method: request.method ?? 'GET',
       action,
       path,
@@ -122,8 +134,8 @@ export function startStandin(port: number, host = '127.0.0.1'): Promise<Standin>
       files: body.files.map((file) => fileFacts(file.field, file.fileName, file.contentType, file.bytes)),
     });
 
-    const script = recorder.take(action, path);
     if (script) {
+      if (script.held) await recorder.hold(action, path);
       if (script.delayMs) await wait(script.delayMs);
       send(response, script.status ?? 200, script.body ?? '', script.contentType);
       return;
@@ -137,7 +149,7 @@ export function startStandin(port: number, host = '127.0.0.1'): Promise<Standin>
         fields: body.fields,
         field: (name) => body.fields.find(([key]) => key === name)?.[1],
         files: body.files,
-        state,
+        state: lane.state,
       };
       const answer = handler(actionRequest);
       if (isReply(answer)) return send(response, answer.status, answer.body, answer.contentType);
@@ -150,7 +162,7 @@ export function startStandin(port: number, host = '127.0.0.1'): Promise<Standin>
       return send(response, 200, page.body, page.contentType);
     }
 
-    if (path.startsWith('uploads/')) return serveFile(path, response);
+    if (path.startsWith('uploads/')) return serveFile(path, lane.state, response);
 
     if (path === '' || path.startsWith('social/')) {
       return send(response, 200, `<!doctype html><title>School</title><h1>${path || 'School'}</h1>`, 'text/html; charset=utf-8');
@@ -158,7 +170,7 @@ export function startStandin(port: number, host = '127.0.0.1'): Promise<Standin>
     send(response, 404, 'Not found');
   }
 
-  async function serveFile(path: string, response: ServerResponse): Promise<void> {
+  async function serveFile(path: string, state: SchoolState, response: ServerResponse): Promise<void> {
     const uploaded = state.uploads[path];
     if (uploaded) return send(response, 200, uploaded, CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream');
     const file = normalize(join(FILES_ROOT, path));
@@ -172,17 +184,20 @@ export function startStandin(port: number, host = '127.0.0.1'): Promise<Standin>
     }
   }
 
-  async function control(command: string, request: IncomingMessage, response: ServerResponse): Promise<void> {
-    if (command === 'requests') return send(response, 200, recorder.requests);
+  async function control(command: string, lane: Lane, request: IncomingMessage, response: ServerResponse): Promise<void> {
+    if (command === 'requests') return send(response, 200, lane.recorder.requests);
     if (command === 'reset') {
-      recorder.reset();
-      state = freshState();
+      lane.reset();
       return send(response, 200, { ok: true });
     }
     if (command === 'script') {
       const script = JSON.parse((await readBody(request)).toString('utf8')) as ScriptedAnswer;
-      recorder.script(script);
+      lane.recorder.script(script);
       return send(response, 200, { ok: true });
+    }
+    if (command === 'release') {
+      const match = JSON.parse((await readBody(request)).toString('utf8')) as RequestMatch;
+      return send(response, 200, { released: lane.recorder.release(match) });
     }
     send(response, 404, { error: `Unknown control ${command}` });
   }
@@ -194,9 +209,9 @@ export function startStandin(port: number, host = '127.0.0.1'): Promise<Standin>
       const actualPort = typeof address === 'object' && address ? address.port : port;
       resolve({
         server,
-        recorder,
+        recorder: lanes.shared.recorder,
         port: actualPort,
-        state: () => state,
+        state: () => lanes.shared.state,
         close: () => new Promise<void>((done) => server.close(() => done())),
       });
     });

@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { describe, expect, it } from 'vitest';
 import type { Standin } from './server';
 import { useStandinServer } from './test-server';
@@ -24,6 +25,31 @@ describe('the stand-in back end', () => {
     const first = await post('login', '');
     expect([first.status, first.headers.get('content-type'), await first.text()]).toEqual([500, 'text/html', '<b>down</b>']);
     expect((await post('login', '')).status).not.toBe(500);
+  });
+
+  it('records requests in the order they arrived, however late a body ends', async () => {
+    const slow = request(`${handle.base}/Android_app/getlist.php?Type=fetchsection`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+    const slowAnswer = new Promise((answered) => slow.on('response', answered));
+    const arrived = new Promise((heard) => handle.standin!.server.once('request', heard));
+    slow.flushHeaders();
+    await arrived;
+    expect((await post('Fetchrolename', '')).status).toBe(200);
+    slow.end('class_id=1');
+    await slowAnswer;
+    const recorded = (await (await fetch(`${handle.base}/__standin/requests`)).json()) as Standin['recorder']['requests'];
+    expect(recorded.map((entry) => [entry.action, entry.fields])).toEqual([['fetchsection', [['class_id', '1']]], ['Fetchrolename', []]]);
+  });
+
+  it('holds a scripted answer until the test releases it', async () => {
+    const control = (command: string, body: object) => fetch(`${handle.base}/__standin/${command}`, { method: 'POST', body: JSON.stringify(body) });
+    await control('script', { action: 'login', held: true, body: { result: 'held' }, times: 1 });
+    let answered = false;
+    const held = post('login', '').then(async (answer) => ((answered = true), answer.json()));
+    await expect.poll(async () => (await (await fetch(`${handle.base}/__standin/requests`)).json()).length).toBe(1);
+    expect(await (await control('release', { action: 'Fetchrolename' })).json()).toEqual({ released: 0 });
+    expect(answered).toBe(false);
+    expect(await (await control('release', { action: 'login' })).json()).toEqual({ released: 1 });
+    expect(await held).toEqual({ result: 'held' });
   });
 
   it('serves upload files, keeps paths inside its folder, and sends CORS headers to local origins only', async () => {
