@@ -95,11 +95,12 @@ test.describe('the attendance summary', () => {
   });
 
   test("the filter before a tapped day leaves the teacher's first counts to arrive", async ({ page }) => {
-    await standin.script({ action: 'Get_Attendenancecount', body: { Presenty: '21', Absenty: '3', totalpresent: '24' } as never, delayMs: 800, times: 1 });
+    await standin.script({ action: 'Get_Attendenancecount', body: { Presenty: '21', Absenty: '3', totalpresent: '24' } as never, held: true, times: 1 });
     await startAs(page, TEACHER);
     await openScreen(page, 'Wireframeattendance', PLACEHOLDERS);
     await expect.poll(() => standin.fields('Get_Attendenancecount')).toHaveLength(1);
     await page.getByRole('button', { name: 'Filter' }).click();
+    await standin.release({ action: 'Get_Attendenancecount' });
     await expect.poll(() => counts(page)).toEqual(['3', '21', '24']);
     expect(await standin.fields('Get_Attendenancecount')).toHaveLength(1);
   });
