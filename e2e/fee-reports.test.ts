@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { ADMIN, recordOpenedAddresses, startAs, TEACHER } from './attendance-helpers';
 import { openWith } from './dashboard-helpers';
-import { expect, openScreen, standin, test, topScreen } from './fixtures';
+import { expect, openScreen, sentActions, standin, test, topScreen } from './fixtures';
 import { choose, tableCells } from './records-helpers';
 import { STANDIN } from './standin-client';
 
@@ -19,7 +19,7 @@ test.describe('the administrator\'s fee report', () => {
     await expect.poll(() => standin.fields('Fectch_fees_report')).toEqual([
       [['class_id', 'Select Class'], ['section_id', 'Select Section'], ['branch_id', '1'], ['session_id', '7']],
     ]);
-    expect((await standin.actions()).slice(-3)).toEqual(['fecthclassname', 'fetchsection', 'Fectch_fees_report']);
+    expect(sentActions(page).slice(-3)).toEqual(['fecthclassname', 'fetchsection', 'Fectch_fees_report']);
     await page.getByRole('button', { name: 'Export' }).click();
 
     await choose(page, 'Class', 'Class 3');

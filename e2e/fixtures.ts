@@ -6,6 +6,9 @@ export { expect, standin };
 
 /** The page's requests to the stand-in that are not answered yet. */
 const unanswered = new WeakMap<Page, Set<Request>>();
+/** The actions the page sent, in the order it sent them. */
+const sent = new WeakMap<Page, string[]>();
+const ACTIONS = `${STANDIN}/Android_app/getlist.php?`;
 
 /** Each test starts with the stand-in's demo data and an empty request record. */
 export const test = base.extend<{ standinReset: void }>({
@@ -13,12 +16,15 @@ export const test = base.extend<{ standinReset: void }>({
   baseURL: async ({}, use, testInfo) => use(e2eAppUrl(testInfo.parallelIndex)),
   page: async ({ page }, use) => {
     const open = new Set<Request>();
+    const actions: string[] = [];
     page.on('request', (request) => {
       if (request.url().startsWith(`${STANDIN}/`)) open.add(request);
+      if (request.url().startsWith(ACTIONS)) actions.push(new URL(request.url()).searchParams.get('Type') ?? '');
     });
     page.on('requestfinished', (request) => open.delete(request));
     page.on('requestfailed', (request) => open.delete(request));
     unanswered.set(page, open);
+    sent.set(page, actions);
     await use(page);
   },
   standinReset: [
@@ -76,6 +82,14 @@ export async function settled(page: Page): Promise<void> {
     await expect.poll(() => open.size, { message: 'requests to the stand-in still unanswered' }).toBe(0);
     await page.evaluate(() => new Promise<void>((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(drawn)))));
   } while (open.size > 0);
+}
+
+/**
+ * The actions the page sent, in the order it started them. Requests started together may
+ * reach the stand-in in another order, so its record cannot tell which one came first.
+ */
+export function sentActions(page: Page): string[] {
+  return [...sent.get(page)!];
 }
 
 /** The name of the screen on top of the stack. */

@@ -1,6 +1,6 @@
 import { expectAccessible } from './accessibility';
 import { ADMIN, recordOpenedAddresses, startAs } from './attendance-helpers';
-import { expect, openScreen, settled, standin, test, topScreen } from './fixtures';
+import { expect, openScreen, sentActions, settled, standin, test, topScreen } from './fixtures';
 import { choose, names, tableCells } from './records-helpers';
 import { STANDIN } from './standin-client';
 
@@ -17,7 +17,7 @@ test.describe('the student table', () => {
     await expect(page.getByRole('heading', { name: "Student's Data" })).toBeVisible();
     await expect(page.getByRole('columnheader')).toHaveText(['Photo', 'Name', 'Class', 'Action']);
     await expect.poll(() => names(page, 1)).toContain('Aarav Patil');
-    expect((await standin.actions()).slice(-3)).toEqual(['fecthclassname', 'fetchsection', 'fetchstudentdatareport']);
+    expect(sentActions(page).slice(-3)).toEqual(['fecthclassname', 'fetchsection', 'fetchstudentdatareport']);
     expect(await standin.fields('fetchstudentdatareport')).toEqual([[['class_id', 'Select Class'], ['section_id', 'Select Section'], ['branch_id', '1']]]);
 
     await choose(page, 'Class', 'Class 2');
@@ -180,7 +180,7 @@ test.describe('the staff table', () => {
     await openScreen(page, 'mystaffdata');
     await expect(page.getByRole('heading', { name: 'Staff Data' })).toBeVisible();
     await expect.poll(() => names(page, 2)).toEqual(['Asha Kulkarni', 'Suresh Menon', 'Mohan Das', 'Leela Fernandes', 'Imran Qureshi', 'Nandini Rao']);
-    expect((await standin.actions()).slice(-2)).toEqual(['Fetchrolename', 'Get_staffdata']);
+    expect(sentActions(page).slice(-2)).toEqual(['Fetchrolename', 'Get_staffdata']);
     const [roles] = await standin.requests('Fetchrolename');
     expect([roles!.method, roles!.fields]).toEqual(['GET', []]);
     expect(await standin.fields('Get_staffdata')).toEqual([[['role', 'Select Role'], ['branch_id', '1']]]);
