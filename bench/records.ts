@@ -1,13 +1,13 @@
 import { largeClass, LARGE_CLASS } from '../standin/table-data';
 import { openScreen, seedSession, type Bench } from './harness';
-import { commitsFrom, watchRowRenders, type Probe } from './row-renders';
+import { commitsFrom, watchRowRenders, type Commit, type Probe } from './row-renders';
 
 const ROWS = largeClass.length;
 
-/** Every commit since `from` has been painted, and at least one came. */
+/** The commits since `from`, once every one has been painted and at least one came. */
 function settledSince(from: number) {
   const commits = (window as unknown as Probe).rowProbe.commits.slice(from);
-  return commits.length > 0 && commits.every((commit) => commit.paintedAt > 0);
+  return commits.length > 0 && commits.every((commit) => commit.paintedAt > 0) && commits;
 }
 
 /** The student table of the class of 3,000: answer to table drawn, one search keystroke, the photo probes. */
@@ -44,8 +44,8 @@ export const studentTable: Bench = async ({ standin, newPage, seamAppUrl }) => {
     field.dispatchEvent(new Event('input', { bubbles: true }));
     return at;
   });
-  await page.waitForFunction(settledSince, before);
-  const keyCommits = await commitsFrom(page, before);
+  // Taken when they settle: a photo probe answered later commits again, unpainted yet.
+  const keyCommits = (await (await page.waitForFunction(settledSince, before)).jsonValue()) as Commit[];
   const rendered = keyCommits.reduce((sum, commit) => sum + commit.rowsRendered, 0);
   const { shown, stayed } = await page.evaluate(() => {
     const drawn = [...document.querySelectorAll('[data-testid="table-row"]')];
