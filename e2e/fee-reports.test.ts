@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility';
 import { ADMIN, recordOpenedAddresses, startAs, TEACHER } from './attendance-helpers';
 import { openWith } from './dashboard-helpers';
 import { expect, openScreen, standin, test, topScreen } from './fixtures';
+import { cutTexts, drawnTexts, sidewaysScroll } from './drawn';
 import { choose, tableCells } from './records-helpers';
 import { STANDIN } from './standin-client';
 
@@ -69,6 +70,21 @@ test.describe('the administrator\'s fee report', () => {
     await page.getByRole('textbox', { name: 'Search' }).fill('ss 1');
     await expect.poll(async () => (await tableCells(page)).map((cells) => cells[0])).toEqual(['Aarav Patil', 'Zoya Rao', 'null', 'Om Iyer']);
     await expect(page.getByRole('button', { name: 'Fee status of null' })).toBeVisible();
+  });
+  test('a long name and class are drawn whole, the name in its bold face; the table scrolls sideways in its card', async ({ page }) => {
+    const name = 'Venkatanarasimha Subrahmanyam Lakshminarayanan';
+    const classname = 'Class 10 (Semi-English Medium)';
+    await standin.script({
+      action: 'Fectch_fees_report',
+      times: 1,
+      body: [{ student_id: '1', name, classname, totalamount: '125000', Dueamount: '0', totalpaid: '125000', division: 'A', Discount: '0' }],
+    });
+    await startAs(page, ADMIN);
+    await openScreen(page, 'studentfeereport');
+    const table = topScreen(page).getByRole('table');
+    await expect.poll(() => sidewaysScroll(table)).toEqual({ frameScrolls: true, cardInPage: true });
+    expect(await cutTexts(table)).toEqual([]);
+    expect(await drawnTexts(table.getByTestId('table-row').getByRole('cell'))).toEqual([name, classname, 'A', '125000', '125000', '0', '0', 'Paid']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 
 export interface Column<T> {
   readonly caption: string;
@@ -13,7 +13,7 @@ export interface TextWidths {
   /** The text's width as drawn. */
   exact(text: string): number;
   /**
-   * Quick, and never less than the exact width: the sum of the widths of its characters, each
+   * Quick, and not less than the exact width: the sum of the widths of its characters, each
    * drawn alone (drawn together, letters kern closer and marks combine).
    */
   bound(text: string): number;
@@ -28,31 +28,34 @@ export interface CellLook {
   readonly cellPadding: number;
 }
 
-// A text whose bound falls short of the widest exact width by less than this is measured
-// exactly, in case its letters kern apart instead of closer.
-const KERNING_ALLOWANCE = 1.02;
+// Texts measured exactly at most, beyond the one of the widest bound: many texts can share a
+// bound (names that differ in their digits only), and the widest of them gives the width.
+const EXACT_MEASURES = 64;
 
 /**
- * The width of the widest of the texts. Only the texts whose bound comes near the widest are
- * measured exactly: a few, where measuring every one of thousands would delay the table.
+ * The width of the widest of the texts, or a little more. Every text gets its quick bound; only
+ * those whose bound passes the widest exact width found so far are measured exactly, up to a
+ * few dozen, and the widest bound left unmeasured counts as it is. Measuring every one of
+ * thousands of texts exactly would take a phone far longer.
  */
 export function widestText(texts: readonly string[], widths: TextWidths): number {
   const bounds = new Float64Array(texts.length);
-  let widestBound = -1;
+  let top = -1;
   for (let i = 0; i < texts.length; i++) {
     // The rows of one class repeat its name: a repeat is bound once.
     bounds[i] = i > 0 && texts[i] === texts[i - 1] ? bounds[i - 1]! : widths.bound(texts[i]!);
-    if (widestBound < 0 || bounds[i]! > bounds[widestBound]!) widestBound = i;
+    if (top < 0 || bounds[i]! > bounds[top]!) top = i;
   }
-  if (widestBound < 0) return 0;
-  let widest = widths.exact(texts[widestBound]!);
-  let measured = texts[widestBound];
+  if (top < 0) return 0;
+  let widest = widths.exact(texts[top]!);
+  let measures = 0;
+  let unmeasured = 0;
   for (let i = 0; i < texts.length; i++) {
-    if (bounds[i]! * KERNING_ALLOWANCE <= widest || texts[i] === measured) continue;
-    measured = texts[i];
-    widest = Math.max(widest, widths.exact(measured!));
+    if (i === top || bounds[i]! <= widest || texts[i] === texts[i - 1]) continue;
+    if (measures++ < EXACT_MEASURES) widest = Math.max(widest, widths.exact(texts[i]!));
+    else unmeasured = Math.max(unmeasured, bounds[i]!);
   }
-  return widest;
+  return Math.max(widest, unmeasured);
 }
 
 /** Each column's width in whole CSS pixels: room for its caption, for what its cells draw besides text, and for its widest text. */
@@ -128,8 +131,6 @@ function lookOf<T>(table: HTMLTableElement, columns: readonly Column<T>[]): { lo
   };
 }
 
-const sameWidths = (a: readonly number[], b: readonly number[]) => a.length === b.length && a.every((width, i) => width === b[i]);
-
 /** Runs once the browser has painted and has nothing more urgent to do, or half a second on. */
 function whenIdle(run: () => void): void {
   if ('requestIdleCallback' in window) requestIdleCallback(run, { timeout: 500 });
@@ -143,39 +144,26 @@ interface Measured<T> {
 
 /**
  * The columns' widths for the rows of an answer, measured once per answer (a search or a
- * scroll keeps them). The rows drawn first are measured before they are painted, so that none
- * of them is cut; every row of the answer once that paint is done, so that thousands of rows
- * do not delay the table; and again once the fonts they were measured in have loaded.
+ * scroll keeps them), and again once the fonts they were measured in have loaded. Until then
+ * (undefined) the table lays out the rows it draws by itself: these fit, and the first frame
+ * waits for no measure of thousands of rows.
  */
-export function useColumnWidths<T>(
-  table: RefObject<HTMLTableElement | null>,
-  columns: readonly Column<T>[],
-  answer: readonly T[],
-  drawn: readonly T[],
-): readonly number[] | undefined {
+export function useColumnWidths<T>(table: RefObject<HTMLTableElement | null>, columns: readonly Column<T>[], answer: readonly T[]): readonly number[] | undefined {
   const [measured, setMeasured] = useState<Measured<T>>();
-  const measuredFor = useRef<readonly T[]>(undefined);
-  // After every redraw, which costs a comparison while the answer stays.
-  useLayoutEffect(() => {
-    const element = table.current;
-    if (!element || measuredFor.current === answer) return;
-    const found = lookOf(element, columns);
-    if (!found) return;
-    measuredFor.current = answer;
-    const first = columnWidths(columns, drawn, found.look);
-    setMeasured({ rows: answer, widths: first });
-    let shown = first;
-    const measureAll = () => {
-      const look = measuredFor.current === answer && table.current ? lookOf(table.current, columns) : undefined;
-      if (!look) return;
-      const widths = columnWidths(columns, answer, look.look);
-      if (!sameWidths(widths, shown)) setMeasured({ rows: answer, widths: (shown = widths) });
-      return look.fonts;
+  useEffect(() => {
+    let live = true;
+    const measure = () => {
+      const found = live && table.current ? lookOf(table.current, columns) : undefined;
+      if (found) setMeasured({ rows: answer, widths: columnWidths(columns, answer, found.look) });
+      return found?.fonts ?? [];
     };
     whenIdle(() => {
-      const unloaded = measureAll()?.filter((font) => !document.fonts.check(font)) ?? [];
-      if (unloaded.length > 0) void Promise.all(unloaded.map((font) => document.fonts.load(font))).then(measureAll);
+      const unloaded = measure().filter((font) => !document.fonts.check(font));
+      if (unloaded.length > 0) void Promise.all(unloaded.map((font) => document.fonts.load(font))).then(measure);
     });
-  });
+    return () => {
+      live = false;
+    };
+  }, [table, columns, answer]);
   return measured?.rows === answer ? measured.widths : undefined;
 }

@@ -56,8 +56,7 @@ function RowsTable<T extends object>({ columns, answer, rows, Row, onOpen }: Win
   const table = useRef<HTMLTableElement>(null);
   const body = useRef<HTMLTableSectionElement>(null);
   const { first, last } = useRowWindow(body, rows.length);
-  const drawn = rows.slice(first, last);
-  const widths = useColumnWidths(table, columns, answer, drawn);
+  const widths = useColumnWidths(table, columns, answer);
   return (
     <table ref={table} className="data-table" style={widths && { width: widths.reduce((sum, width) => sum + width, 0) }}>
       {widths && (
@@ -78,7 +77,7 @@ function RowsTable<T extends object>({ columns, answer, rows, Row, onOpen }: Win
       </thead>
       <tbody ref={body}>
         <Spacer rows={first} columns={columns.length} />
-        {drawn.map((row) => (
+        {rows.slice(first, last).map((row) => (
           <Row key={keyOf(row)} row={row} onOpen={onOpen} />
         ))}
         <Spacer rows={rows.length - last} columns={columns.length} />
