@@ -131,10 +131,10 @@ function lookOf<T>(table: HTMLTableElement, columns: readonly Column<T>[]): { lo
   };
 }
 
-/** Runs once the browser has painted and has nothing more urgent to do, or half a second on. */
-function whenIdle(run: () => void): void {
-  if ('requestIdleCallback' in window) requestIdleCallback(run, { timeout: 500 });
-  else setTimeout(run, 50);
+/** Runs after the next paint, once the browser has nothing more urgent to do (or half a second on). */
+function afterPaintWhenIdle(run: () => void): void {
+  const whenIdle = () => ('requestIdleCallback' in window ? requestIdleCallback(run, { timeout: 500 }) : setTimeout(run, 50));
+  requestAnimationFrame(() => setTimeout(whenIdle, 0));
 }
 
 interface Measured<T> {
@@ -157,7 +157,7 @@ export function useColumnWidths<T>(table: RefObject<HTMLTableElement | null>, co
       if (found) setMeasured({ rows: answer, widths: columnWidths(columns, answer, found.look) });
       return found?.fonts ?? [];
     };
-    whenIdle(() => {
+    afterPaintWhenIdle(() => {
       const unloaded = measure().filter((font) => !document.fonts.check(font));
       if (unloaded.length > 0) void Promise.all(unloaded.map((font) => document.fonts.load(font))).then(measure);
     });
