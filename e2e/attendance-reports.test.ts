@@ -3,6 +3,7 @@ import { ADMIN, calendarDay, recordOpenedAddresses, startAs, STUDENT } from './a
 import { STANDIN } from './standin-client';
 import { expectAccessible } from './accessibility';
 import { recordConsole } from './console-lines';
+import { cutTexts, drawnTexts, sidewaysScroll } from './drawn';
 
 const DAY = '2026-12-18 00:00:00.000Z';
 const dayMarks = (row: import('@playwright/test').Locator) =>
@@ -64,6 +65,29 @@ test.describe('the attendance report', () => {
 
     await page.getByRole('radio', { name: 'Monthly' }).click();
     await expect(page.getByRole('row').nth(1).getByRole('cell')).toHaveText(['Aarav Patil', 'Class 3', 'A', '20', 'null', '2']);
+  });
+
+  test('long names and classes are drawn whole in both lists; the table scrolls sideways in its card', async ({ page }) => {
+    const name = 'Venkatanarasimha Subrahmanyam Lakshminarayanan';
+    const clname = 'Class 10 (Semi-English Medium)';
+    await standin.script({ action: 'fetchdaily_attendancestudent', body: [{ id: '1', date: '2026-12-18', name, clname, divsion: 'A', report: 'Present' }] as never });
+    await standin.script({
+      action: 'fetchmonthly_attendancestudent',
+      body: [{ id: '1', name, clname, divsion: 'A', report: 'all', gettotaldays: 20, presentcount: 18, absentcount: 2 }] as never,
+    });
+    await startAs(page, ADMIN);
+    await openScreen(page, 'Wireframeattendance_report', { classId: '3', sectionId: '1', reportStatus: 'all', reportDate: DAY });
+    for (const [mode, cells] of [
+      ['Daily', ['2026-12-18', name, clname, 'A', 'Present']],
+      ['Monthly', [name, clname, 'A', '20', '18', '2']],
+    ] as const) {
+      await page.getByRole('radio', { name: mode }).click();
+      const table = page.getByRole('table');
+      await expect(table.getByRole('row')).toHaveCount(2);
+      await expect.poll(() => drawnTexts(table.getByRole('row').nth(1).getByRole('cell'))).toEqual(cells);
+      expect(await cutTexts(table)).toEqual([]);
+      expect(await sidewaysScroll(table)).toEqual({ frameScrolls: true, cardInPage: true });
+    }
   });
 
   test('a list answer of the wrong shape changes nothing', async ({ page }) => {

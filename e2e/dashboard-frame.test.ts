@@ -1,6 +1,7 @@
 import { expect, pressBack, standin, test, topScreen } from './fixtures';
 import { ADMIN, avatar, openWith, TEACHER } from './dashboard-helpers';
 import { expectAccessible } from './accessibility';
+import { drawnTexts } from './drawn';
 
 test.describe('dashboard frame', () => {
   test('the drawer opens the school\'s links; the e-mail entry opens nothing', async ({ page }) => {
@@ -43,6 +44,8 @@ test.describe('dashboard frame', () => {
       await expect(dialog.getByText('Do you want to exit the app?', { exact: true })).toBeVisible();
     };
     await asked();
+    // Drawn as written, where the Material style would draw "NO" and "YES".
+    expect(await drawnTexts(dialog.locator('.alert-title, .alert-message, .alert-button'))).toEqual(['Exit App', 'Do you want to exit the app?', 'No', 'Yes']);
     await expectAccessible(page);
     await dialog.getByRole('button', { name: 'No' }).click();
     await expect(dialog).toHaveCount(0);

@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility';
 import { ADMIN, recordOpenedAddresses, startAs, TEACHER } from './attendance-helpers';
 import { openWith } from './dashboard-helpers';
 import { expect, openScreen, sentActions, standin, test, topScreen } from './fixtures';
+import { cutTexts, drawnTexts, sidewaysScroll } from './drawn';
 import { choose, tableCells } from './records-helpers';
 import { STANDIN } from './standin-client';
 
@@ -85,6 +86,22 @@ test.describe('the administrator\'s fee report', () => {
       ['Diya Shah', 'Class 1', 'A', '1500.0', '1500', '2.5', '0', 'Paid'],
       ['Zoya Rao', 'Class 1', 'A', '1500.0', '1500', '2.5', '125.0', 'Pending'],
     ]);
+  });
+
+  test('a long name and class are drawn whole, the name in its bold face; the table scrolls sideways in its card', async ({ page }) => {
+    const name = 'Venkatanarasimha Subrahmanyam Lakshminarayanan';
+    const classname = 'Class 10 (Semi-English Medium)';
+    await standin.script({
+      action: 'Fectch_fees_report',
+      times: 1,
+      body: [{ student_id: '1', name, classname, totalamount: '125000', Dueamount: '0', totalpaid: '125000', division: 'A', Discount: '0' }],
+    });
+    await startAs(page, ADMIN);
+    await openScreen(page, 'studentfeereport');
+    const table = topScreen(page).getByRole('table');
+    await expect.poll(() => sidewaysScroll(table)).toEqual({ frameScrolls: true, cardInPage: true });
+    expect(await cutTexts(table)).toEqual([]);
+    expect(await drawnTexts(table.getByTestId('table-row').getByRole('cell'))).toEqual([name, classname, 'A', '125000', '125000', '0', '0', 'Paid']);
   });
 });
 

@@ -1,4 +1,5 @@
 import { expectAccessible } from './accessibility';
+import { drawnTexts } from './drawn';
 import { ADMIN, CLERK, openWith, PARENT, STUDENT, TEACHER } from './dashboard-helpers';
 import { expect, openScreen, pressBack, settled, standin, storedPreferences, test, topScreen } from './fixtures';
 import { profileFields, profileHeader, profilePhoto, stackScreens } from './profile-helpers';
@@ -132,6 +133,7 @@ test.describe('logout', () => {
         await expect(dialog.getByText('Are you sure to logout from this app?', { exact: true })).toBeVisible();
       };
       await ask();
+      expect(await drawnTexts(dialog.locator('.alert-button'))).toEqual(['No', 'Yes']);
       await expectAccessible(page);
       await dialog.getByRole('button', { name: 'No' }).click();
       await expect(dialog).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { expectAccessible } from './accessibility';
 import { ADMIN, recordOpenedAddresses, startAs } from './attendance-helpers';
 import { expect, openScreen, sentActions, settled, standin, test, topScreen } from './fixtures';
+import { columnWidths, cutTexts, sidewaysScroll } from './drawn';
 import { choose, names, tableCells } from './records-helpers';
 import { STANDIN } from './standin-client';
 
@@ -169,6 +170,43 @@ test.describe('the student table', () => {
   });
 });
 
+test.describe('the student table draws every text whole', () => {
+  test('columns as wide as the answer\'s widest text, also of a row drawn only after a scroll; kept through a search', async ({ page }) => {
+    const longName = 'Venkatanarasimharajuvaripeta Subrahmanya Lakshminarayana';
+    const rows = Array.from({ length: 300 }, (_, i) => student(String(i + 1), `Om ${i + 1}`, 'Class 3'));
+    rows[299] = student('300', longName, 'Class 3 (Semi-English Medium)');
+    await standin.script({ action: 'fetchstudentdatareport', times: 1, body: rows });
+    await standin.script({ action: 'fetchstudentdatareport', times: 1, body: [student('1', 'Om', 'Class 3')] });
+    await startAs(page, ADMIN);
+    await openScreen(page, 'Wireframestudentdata');
+    await expect.poll(() => names(page, 1)).toContain('Om 1');
+    const table = topScreen(page).getByRole('table');
+    // The rows drawn are whole from the first frame; the long row, not drawn yet, widens its column soon after.
+    expect(await cutTexts(table)).toEqual([]);
+    await expect.poll(() => sidewaysScroll(table)).toEqual({ frameScrolls: true, cardInPage: true });
+    const widths = await columnWidths(table);
+
+    type Scrolling = { scrollToBottom(duration: number): Promise<void> };
+    await topScreen(page).locator('ion-content').evaluate((content) => (content as unknown as Scrolling).scrollToBottom(0));
+    const longCell = page.getByRole('cell', { name: longName, exact: true });
+    await expect(longCell).toBeVisible();
+    expect(await longCell.evaluate((cell) => [(cell as HTMLElement).innerText, cell.scrollWidth <= cell.clientWidth])).toEqual([longName, true]);
+    expect(await cutTexts(table)).toEqual([]);
+    expect(await columnWidths(table)).toEqual(widths);
+
+    await page.getByRole('textbox', { name: 'Search' }).fill('Om 12');
+    await expect.poll(() => names(page, 1)).toContain('Om 120');
+    expect(await columnWidths(table)).toEqual(widths);
+
+    // A new answer is measured afresh.
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await expect.poll(() => names(page, 1)).toEqual(['Om']);
+    const narrower = await columnWidths(table);
+    expect(narrower[1]).toBeLessThan(widths[1]! / 3);
+    expect(await cutTexts(table)).toEqual([]);
+  });
+});
+
 const staff = (id: string, staffId: string, name: string, designation: string, photo = '') => ({
   id, staff_id: staffId, name, designation_name: designation, department_name: 'Science', email: `${id}@school.example`, mobileno: '98', photo,
 });
@@ -209,6 +247,23 @@ test.describe('the staff table', () => {
     expect(await photoRequests('staff')).toEqual([
       'uploads/images/staff/admin.png', 'uploads/images/staff/teacher.png', 'uploads/images/staff/wrong-type.jpg', 'uploads/images/staff/missing.png',
     ]);
+  });
+
+  test('long names, designations, departments and e-mail addresses are drawn whole; the table scrolls sideways in its card', async ({ page }) => {
+    const long = {
+      ...staff('9', 'STF-2026-000987', 'Venkatalakshmi Ramasubramanian', 'Assistant Headmistress (Primary Section)'),
+      department_name: 'Mathematics and Computer Science',
+      email: 'venkatalakshmi.ramasubramanian@larkmere-school.example',
+    };
+    await standin.script({ action: 'Get_staffdata', times: 1, body: [staff('7', 'T-7', 'Neel Joshi', 'Teacher'), long] });
+    await startAs(page, ADMIN);
+    await openScreen(page, 'mystaffdata');
+    await expect.poll(() => names(page, 2)).toEqual(['Neel Joshi', 'Venkatalakshmi Ramasubramanian']);
+    const table = topScreen(page).getByRole('table');
+    expect(await cutTexts(table)).toEqual([]);
+    const drawn = await table.getByTestId('table-row').nth(1).getByRole('cell').evaluateAll((cells) => cells.map((cell) => (cell as HTMLElement).innerText));
+    expect(drawn.slice(1, 6)).toEqual([long.staff_id, long.name, long.designation_name, long.department_name, long.email]);
+    expect(await sidewaysScroll(table)).toEqual({ frameScrolls: true, cardInPage: true });
   });
 
   test('a bad role ends the role list there; a role list answered late still fills', async ({ page }) => {

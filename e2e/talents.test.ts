@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { drawnTexts } from './drawn';
 import { openWith } from './dashboard-helpers';
 import { expect, openScreen, pressBack, seedPreferences, standin, test, topScreen } from './fixtures';
 import { CLERK, TEACHER } from './sessions';
@@ -30,7 +31,7 @@ test.describe('the talents', () => {
     ]);
     const requests = await standin.requests('Mytalent');
     expect(requests.map((request) => [request.method, request.fields])).toEqual([['POST', []]]);
-    await expect(rows(page).getByRole('button', { name: 'View' })).toHaveCount(2);
+    expect(await drawnTexts(rows(page).getByRole('button'))).toEqual(['View', 'View']);
     await expectAccessible(page);
 
     await rows(page).nth(1).getByRole('button', { name: 'View' }).click();

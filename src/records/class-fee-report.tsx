@@ -29,7 +29,7 @@ export function teacherfeestudentfeereport({ classId, sectionId }: ClassFeeRepor
         onSearch={table.search}
         onExport={() => void exportClassTeacherFees(classId, sectionId, teacherId)}
       />
-      <FeeTable rows={table.shownRows} />
+      <FeeTable answer={table.allRows} rows={table.shownRows} />
     </InnerPageFrame>
   );
 }

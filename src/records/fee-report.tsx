@@ -21,7 +21,7 @@ export function studentfeereport() {
         onSearch={table.search}
         onExport={() => void exportFeeReport(...lists.placeholdEmptyIds())}
       />
-      <FeeTable rows={table.shownRows} />
+      <FeeTable answer={table.allRows} rows={table.shownRows} />
     </InnerPageFrame>
   );
 }

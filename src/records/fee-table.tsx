@@ -5,21 +5,28 @@ import { useOpener, WindowedTable, type Column } from './windowed-table';
 
 export const matchFeeRow: MatchFields<studentdfeereportlist> = (row) => [row.name, row.classname];
 
-const COLUMNS: readonly Column[] = [
-  { caption: 'Name', width: 170 },
-  { caption: 'Class', width: 100 },
-  { caption: 'Div ', width: 60 },
-  { caption: 'Total Amount ', width: 130 },
-  { caption: 'Paid Amount ', width: 120 },
-  { caption: 'Discount Amount ', width: 150 },
-  { caption: 'Due Amount ', width: 120 },
-  { caption: 'Status', width: 90 },
+const COLUMNS: readonly Column<studentdfeereportlist>[] = [
+  { caption: 'Name', text: (row) => row.name },
+  { caption: 'Class', text: (row) => row.classname },
+  { caption: 'Div ', text: (row) => row.division },
+  { caption: 'Total Amount ', text: (row) => row.totalamount },
+  { caption: 'Paid Amount ', text: (row) => row.totalpaid },
+  { caption: 'Discount Amount ', text: (row) => row.Discount },
+  { caption: 'Due Amount ', text: (row) => row.Dueamount },
+  // The status box is 60 wide, whatever its text.
+  { caption: 'Status', content: 60 },
 ];
 
+interface FeeTableProps {
+  /** Every row of the last answer, and the rows on show. */
+  readonly answer: readonly studentdfeereportlist[];
+  readonly rows: readonly studentdfeereportlist[];
+}
+
 /** One row per student of a fee report; the name opens that student's fee status. */
-export function FeeTable({ rows }: { rows: readonly studentdfeereportlist[] }) {
+export function FeeTable({ answer, rows }: FeeTableProps) {
   const openStatus = useOpener('studentfeereportteshow', 'studentId');
-  return <WindowedTable columns={COLUMNS} rows={rows} Row={FeeRow} onOpen={openStatus} />;
+  return <WindowedTable columns={COLUMNS} answer={answer} rows={rows} Row={FeeRow} onOpen={openStatus} />;
 }
 
 const FeeRow = memo(function FeeRow({ row, onOpen }: { row: studentdfeereportlist; onOpen: (studentId: string) => void }) {

@@ -10,21 +10,21 @@ import { SELECT_ROLE } from '../shared/placeholders';
 import { SearchRow } from '../shared/search-row';
 import { useSearchableTable } from './searchable-table';
 import { exportStaffData, fetchRoles, fetchStaffData } from './table-actions';
-import { PhotoCell, ProfileCell } from './table-cells';
+import { ACTION_SIZE, PHOTO_SIZE, PhotoCell, ProfileCell } from './table-cells';
 import type { staffdata } from './table-records';
 import { useOpener, WindowedTable, type Column } from './windowed-table';
 
 const matchStaff: MatchFields<staffdata> = (row) => [row.name, row.designation_name];
 
-const COLUMNS: readonly Column[] = [
-  { caption: 'Photo', width: 64 },
-  { caption: 'Staff Id', width: 90 },
-  { caption: 'Name', width: 160 },
-  { caption: 'Designation ', width: 140 },
-  { caption: 'Department ', width: 140 },
-  { caption: 'Email ', width: 220 },
-  { caption: 'Mobile ', width: 120 },
-  { caption: 'Action ', width: 72 },
+const COLUMNS: readonly Column<staffdata>[] = [
+  { caption: 'Photo', content: PHOTO_SIZE },
+  { caption: 'Staff Id', text: (row) => row.staff_id },
+  { caption: 'Name', text: (row) => row.name },
+  { caption: 'Designation ', text: (row) => row.designation_name },
+  { caption: 'Department ', text: (row) => row.department_name },
+  { caption: 'Email ', text: (row) => row.email },
+  { caption: 'Mobile ', text: (row) => row.mobileno },
+  { caption: 'Action ', content: ACTION_SIZE },
 ];
 
 /** The branch's staff by role, searchable, each opening the staff member's profile. */
@@ -43,7 +43,7 @@ export function mystaffdata() {
           <PickDropDown label="Role" placeholder={SELECT_ROLE} list={roles.list} choice={roles.choice} onChoose={roles.choose} />
         </FilterBox>
         <SearchRow query={table.query} onSearch={table.search} onExport={() => void exportStaffData(roles.placeholdEmptyId(SELECT_ROLE))} />
-        <WindowedTable columns={COLUMNS} rows={table.shownRows} Row={StaffRow} onOpen={openProfile} />
+        <WindowedTable columns={COLUMNS} answer={table.allRows} rows={table.shownRows} Row={StaffRow} onOpen={openProfile} />
       </InnerPageFrame>
     </PhotoScope>
   );

@@ -9,17 +9,17 @@ import { usePickLists } from '../shared/pick-lists';
 import { SearchRow } from '../shared/search-row';
 import { useSearchableTable } from './searchable-table';
 import { exportStudentData, fetchStudentData } from './table-actions';
-import { PhotoCell, ProfileCell } from './table-cells';
+import { ACTION_SIZE, PHOTO_SIZE, PhotoCell, ProfileCell } from './table-cells';
 import type { studentdatalist } from './table-records';
 import { useOpener, WindowedTable, type Column } from './windowed-table';
 
 const matchStudent: MatchFields<studentdatalist> = (row) => [row.name, row.clname];
 
-const COLUMNS: readonly Column[] = [
-  { caption: 'Photo', width: 64 },
-  { caption: 'Name', width: 170 },
-  { caption: 'Class', width: 110 },
-  { caption: 'Action ', width: 72 },
+const COLUMNS: readonly Column<studentdatalist>[] = [
+  { caption: 'Photo', content: PHOTO_SIZE },
+  { caption: 'Name', text: (row) => row.name },
+  { caption: 'Class', text: (row) => row.clname },
+  { caption: 'Action ', content: ACTION_SIZE },
 ];
 
 /** The branch's students by class and section, searchable, each opening the student's profile. */
@@ -39,7 +39,7 @@ export function Wireframestudentdata() {
           onSearch={table.search}
           onExport={() => void exportStudentData(...lists.placeholdEmptyIds())}
         />
-        <WindowedTable columns={COLUMNS} rows={table.shownRows} Row={StudentRow} onOpen={openProfile} />
+        <WindowedTable columns={COLUMNS} answer={table.allRows} rows={table.shownRows} Row={StudentRow} onOpen={openProfile} />
       </InnerPageFrame>
     </PhotoScope>
   );

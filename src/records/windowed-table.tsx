@@ -2,7 +2,10 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Compone
 import { useNavigator } from '../shell/screen-stack';
 import { openScreenNamed } from '../shell/screens';
 import { NoRecordFound } from '../shell/inner-page-frame';
+import { useColumnWidths, type Column } from './column-widths';
 import './records.css';
+
+export type { Column } from './column-widths';
 
 /** Every row is drawn this high, so the rows in view follow from the scroll position alone. */
 export const ROW_HEIGHT = 44;
@@ -11,17 +14,14 @@ const OVERSCAN = 6;
 /** Rows drawn before the first measure: more than a phone screen holds. */
 const FIRST_WINDOW = 24;
 
-export interface Column {
-  readonly caption: string;
-  /** In CSS pixels; fixed, so drawing other rows never moves a column. */
-  readonly width: number;
-}
-
 /** A row of the table, memoised, so that a row that stays is not drawn again. */
 export type RowComponent<T> = ComponentType<{ row: T; onOpen: (id: string) => void }>;
 
 interface WindowedTableProps<T extends object> {
-  readonly columns: readonly Column[];
+  readonly columns: readonly Column<T>[];
+  /** Every row of the last answer: the columns are as wide as the widest text among them. */
+  readonly answer: readonly T[];
+  /** The rows on show, the answer's or a search's. */
   readonly rows: readonly T[];
   readonly Row: RowComponent<T>;
   /** What a row's button opens, given the row's id; stable, so rows that stay are kept. */
@@ -36,7 +36,8 @@ export function useOpener(screen: string, argument: string): (value: string) => 
 
 /**
  * A table that scrolls sideways within the card and draws only the rows near the view of the
- * page's scroll; "No record found" while there are no rows.
+ * page's scroll; "No record found" while there are no rows. Its columns are measured from the
+ * whole answer, so that the rows drawn later fit them too and no text is cut.
  */
 export function WindowedTable<T extends object>(props: WindowedTableProps<T>) {
   return <div className="data-table-frame">{props.rows.length === 0 ? <NoRecordFound bold /> : <RowsTable {...props} />}</div>;
@@ -51,17 +52,20 @@ function keyOf(row: object): number {
   return key;
 }
 
-function RowsTable<T extends object>({ columns, rows, Row, onOpen }: WindowedTableProps<T>) {
+function RowsTable<T extends object>({ columns, answer, rows, Row, onOpen }: WindowedTableProps<T>) {
+  const table = useRef<HTMLTableElement>(null);
   const body = useRef<HTMLTableSectionElement>(null);
   const { first, last } = useRowWindow(body, rows.length);
-  const width = columns.reduce((sum, column) => sum + column.width, 0);
+  const widths = useColumnWidths(table, columns, answer);
   return (
-    <table className="data-table" style={{ width }}>
-      <colgroup>
-        {columns.map((column, i) => (
-          <col key={i} style={{ width: column.width }} />
-        ))}
-      </colgroup>
+    <table ref={table} className="data-table" style={widths && { width: widths.reduce((sum, width) => sum + width, 0) }}>
+      {widths && (
+        <colgroup>
+          {widths.map((width, i) => (
+            <col key={i} style={{ width }} />
+          ))}
+        </colgroup>
+      )}
       <thead>
         <tr>
           {columns.map((column, i) => (

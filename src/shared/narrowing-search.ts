@@ -22,6 +22,8 @@ export function filterItems<T>(
 }
 
 export interface NarrowingSearch<T> {
+  /** Every row of the last answer. */
+  readonly allRows: readonly T[];
   readonly shownRows: readonly T[];
   readonly query: string;
   /** Runs on every change of the search field. */
@@ -50,5 +52,5 @@ export function useNarrowingSearch<T>(matchFields: MatchFields<T>): NarrowingSea
     [matchFields],
   );
   const load = useCallback((next: readonly T[]) => setRows({ all: next, shown: next }), []);
-  return { shownRows: rows.shown, query, search, load };
+  return { allRows: rows.all, shownRows: rows.shown, query, search, load };
 }
