@@ -1,31 +1,24 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-const MONTH = new Intl.DateTimeFormat('en-US', { month: 'long', year: 'numeric', timeZone: 'UTC' });
 const MONTH_NAMES = Array.from({ length: 12 }, (_, month) =>
   new Intl.DateTimeFormat('en-US', { month: 'long', timeZone: 'UTC' }).format(new Date(Date.UTC(2000, month, 1))),
 );
-const DAY = new Intl.DateTimeFormat('en-US', { weekday: 'long', month: 'long', day: 'numeric', timeZone: 'UTC' });
-
-/** A "dd-MM-yyyy" day as a UTC midnight. */
-function dayOf(text: string): Date {
-  const [day, month, year] = text.split('-').map(Number);
-  return new Date(Date.UTC(year!, month! - 1, day!));
-}
-
-/** Months counted from year 0, for a picker's "December 2026". */
-function monthNumber(shown: string): number {
-  const [name, year] = shown.split(' ');
-  return Number(year) * 12 + MONTH_NAMES.indexOf(name!);
-}
 
 /** The open date picker. */
 export const datePicker = (page: Page) => page.locator('ion-modal.date-picker-dialog ion-datetime');
 
-/** The day a picker's calendar shows as chosen ("Monday, December 21"; today's with "Today, " before it). */
-export const chosenDay = (page: Page) => datePicker(page).locator('.calendar-day[aria-selected="true"]');
+/** A wheel of the open picker: its options, and the slider that tells its value in `aria-valuetext`. */
+export function pickerWheel(page: Page, part: 'year' | 'month' | 'day') {
+  // The options are the column's own children, slotted into the slider of its shadow tree.
+  const column = datePicker(page).locator(`ion-picker-column[aria-label="Select a ${part}"]`);
+  return { column, options: column.locator('ion-picker-column-option'), slider: column.getByRole('slider') };
+}
 
-/** The accessible name of a day's button in the picker, for a "dd-MM-yyyy" day. */
-export const dayName = (text: string) => DAY.format(dayOf(text));
+/** What the open picker's wheels show, as a "dd-MM-yyyy" day. */
+export async function shownDay(page: Page): Promise<string> {
+  const [day, month, year] = await Promise.all((['day', 'month', 'year'] as const).map((part) => pickerWheel(page, part).slider.getAttribute('aria-valuetext')));
+  return `${day!.padStart(2, '0')}-${String(MONTH_NAMES.indexOf(month!) + 1).padStart(2, '0')}-${year}`;
+}
 
 type Presented = { pickerPresented?: Promise<void> };
 
@@ -44,23 +37,20 @@ export async function openPicker(field: Locator): Promise<Locator> {
   return picker;
 }
 
-/** Picks a "dd-MM-yyyy" day in a date field as a person does: tap, go to its month, tap the day, "Done". */
+/** Picks a "dd-MM-yyyy" day in a date field as a person does: tap, turn each wheel to it, "Done". */
 export async function pickDate(field: Locator, text: string): Promise<void> {
-  const picker = await openPicker(field);
-  const wanted = dayOf(text);
-  const shownMonth = picker.locator('.calendar-month-year-toggle');
-  for (;;) {
-    const shown = (await shownMonth.innerText()).trim();
-    if (shown === MONTH.format(wanted)) break;
-    const later = monthNumber(MONTH.format(wanted)) > monthNumber(shown);
-    await picker.getByRole('button', { name: later ? 'Next month' : 'Previous month' }).click();
-    await expect(shownMonth).not.toHaveText(shown);
+  const page = field.page();
+  await openPicker(field);
+  const [day, month, year] = text.split('-').map(Number);
+  // The year and month first: they decide which days the day wheel offers.
+  const wanted = [['year', String(year)], ['month', MONTH_NAMES[month! - 1]!], ['day', String(day)]] as const;
+  for (const [part, value] of wanted) {
+    const { column, slider } = pickerWheel(page, part);
+    await column.getByRole('button', { name: value, exact: true }).click();
+    await expect(slider).toHaveAttribute('aria-valuetext', value);
   }
-  const day = picker.getByRole('button', { name: new RegExp(`^(Today, )?${dayName(text)}$`) });
-  await day.click();
-  await expect(day).toHaveAttribute('aria-selected', 'true');
-  await picker.getByRole('button', { name: 'Done' }).click();
-  await expect(datePicker(field.page())).toHaveCount(0);
+  await datePicker(page).getByRole('button', { name: 'Done' }).click();
+  await expect(datePicker(page)).toHaveCount(0);
 }
 
 /** Closes the open picker with "Cancel". */

@@ -59,6 +59,7 @@ export function DateField({ label, text, pickDay, onPick, inline = false, testId
             max={LAST_DAY}
             value={format(pickDay, ISO_DAY)}
             showDefaultButtons
+            preferWheel
             // Emitted only by "Done", which also closes the dialog; "Cancel" closes it with nothing picked.
             onIonChange={(event) => {
               const value = event.detail.value;
