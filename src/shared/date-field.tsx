@@ -1,8 +1,30 @@
-import { IonDatetime, IonIcon, IonModal } from '@ionic/react';
+import type { DatetimeChangeEventDetail } from '@ionic/core';
+import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
+import { IonIcon, IonModal } from '@ionic/react';
 import { format, parse } from 'date-fns';
 import { calendarOutline } from 'ionicons/icons';
 import { useState, type KeyboardEvent } from 'react';
 import './shared.css';
+
+// The picker is defined here rather than taken from Ionic's React wrappers, so that its code
+// comes with the screens that have a date field, not with the shell that every start loads.
+defineDatetime();
+
+declare module 'react' {
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-datetime': {
+        presentation: 'date';
+        min: string;
+        max: string;
+        value: string;
+        showDefaultButtons: boolean;
+        preferWheel: boolean;
+        onionChange: (event: CustomEvent<DatetimeChangeEventDetail>) => void;
+      };
+    }
+  }
+}
 
 /** The days every date picker offers. */
 const FIRST_DAY = '1950-01-01';
@@ -53,7 +75,7 @@ export function DateField({ label, text, pickDay, onPick, inline = false, testId
       {picking && onPick && (
         // Mounted per opening, so that every opening starts on `pickDay`.
         <IonModal isOpen onDidDismiss={() => setPicking(false)} className="date-picker-dialog" htmlAttributes={{ 'aria-label': label }}>
-          <IonDatetime
+          <ion-datetime
             presentation="date"
             min={FIRST_DAY}
             max={LAST_DAY}
@@ -61,7 +83,7 @@ export function DateField({ label, text, pickDay, onPick, inline = false, testId
             showDefaultButtons
             preferWheel
             // Emitted only by "Done", which also closes the dialog; "Cancel" closes it with nothing picked.
-            onIonChange={(event) => {
+            onionChange={(event) => {
               const value = event.detail.value;
               if (typeof value === 'string') onPick(parse(value.slice(0, ISO_DAY.length), ISO_DAY, new Date()));
             }}
