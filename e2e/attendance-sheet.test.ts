@@ -175,25 +175,24 @@ test.describe('the sheet on screen is the sheet saved', () => {
     expect((await savedRows(1)).slice(0, 3).map((row) => row.status)).toEqual(['HD', 'A', 'P']);
   });
 
-  test('keys typed on the date field change nothing and load nothing; a picked day loads once', async ({ page }) => {
+  test('a year typed on the date field loads nothing and keeps the marks; "Submit" saves them for the day on screen', async ({ page }) => {
     await startAs(page, TEACHER);
     await openScreen(page, 'teadd_attendance', OWN_CLASS);
     await expect(topScreen(page).getByTestId('sheet-row')).toHaveCount(30);
     await status(page, 'Diya Shah', 'Absent').click();
 
     await dateField(page).focus();
-    for (const key of ['Backspace', 'Delete', '1', '9', '9', '9', 'ArrowUp', 'ArrowDown', '-', 'Tab']) await page.keyboard.press(key);
+    for (const key of ['Backspace', 'Delete', '3', '4', '5', '6', 'ArrowUp', 'ArrowDown', 'Tab']) await page.keyboard.press(key);
     await dateField(page).focus();
-    await page.keyboard.type('18-12-2026');
+    await page.keyboard.type('3456-12-21');
     await expect(dateField(page)).toHaveValue('21-12-2026');
-    await expect(dateField(page)).not.toBeEditable();
     await expect(status(page, 'Diya Shah', 'Absent')).toBeChecked();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-screen', 'teacherdashboard');
     expect(await loadedDays()).toEqual(['2026-12-21']);
-
-    await pickDate(dateField(page), '18-12-2026');
-    await expect(dateField(page)).toHaveValue('18-12-2026');
-    await expect.poll(loadedDays).toEqual(['2026-12-21', '2026-12-18']);
-    await expect(topScreen(page).getByLabel('Remark of Vivaan Iyer')).toHaveValue('Sick');
+    const saved = await savedRows();
+    expect(saved.every((row) => row.date === '21-12-2026')).toBe(true);
+    expect(saved[1]!.status).toBe('A');
   });
 
   test('a failed load for a picked day puts the day of the rows back in the field, and "Submit" saves them under it', async ({ page }) => {
