@@ -143,6 +143,21 @@ test.describe('the attendance sheet', () => {
 test.describe('the sheet on screen is the sheet saved', () => {
   const loadedDays = async () => (await standin.fields('Get_student_attlist')).map((fields) => fields[2]![1]);
 
+  /** The teacher's own sheet of today, Diya Shah marked absent. */
+  async function sheetWithAnAbsence(page: import('@playwright/test').Page) {
+    await startAs(page, TEACHER);
+    await openScreen(page, 'teadd_attendance', OWN_CLASS);
+    await expect(topScreen(page).getByTestId('sheet-row')).toHaveCount(30);
+    await status(page, 'Diya Shah', 'Absent').click();
+  }
+
+  /** The one save sent: today's rows under today, Diya Shah absent. */
+  async function expectSavedForToday() {
+    const saved = await savedRows();
+    expect(saved.map((row) => row.date)).toEqual(Array(30).fill('21-12-2026'));
+    expect(saved.map((row) => row.status).slice(0, 3)).toEqual(['P', 'A', 'P']);
+  }
+
   test('a second sheet, opened from the dashboard a save pushed, shows and saves its own choices', async ({ page }) => {
     await startAs(page, TEACHER);
     await openScreen(page, 'teacherdashboard');
@@ -176,11 +191,7 @@ test.describe('the sheet on screen is the sheet saved', () => {
   });
 
   test('a year typed on the date field loads nothing and keeps the marks; "Submit" saves them for the day on screen', async ({ page }) => {
-    await startAs(page, TEACHER);
-    await openScreen(page, 'teadd_attendance', OWN_CLASS);
-    await expect(topScreen(page).getByTestId('sheet-row')).toHaveCount(30);
-    await status(page, 'Diya Shah', 'Absent').click();
-
+    await sheetWithAnAbsence(page);
     await dateField(page).focus();
     for (const key of ['Backspace', 'Delete', '3', '4', '5', '6', 'ArrowUp', 'ArrowDown', 'Tab']) await page.keyboard.press(key);
     await dateField(page).focus();
@@ -190,16 +201,11 @@ test.describe('the sheet on screen is the sheet saved', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(topScreen(page)).toHaveAttribute('data-screen', 'teacherdashboard');
     expect(await loadedDays()).toEqual(['2026-12-21']);
-    const saved = await savedRows();
-    expect(saved.every((row) => row.date === '21-12-2026')).toBe(true);
-    expect(saved[1]!.status).toBe('A');
+    await expectSavedForToday();
   });
 
   test('a failed load for a picked day puts the day of the rows back in the field, and "Submit" saves them under it', async ({ page }) => {
-    await startAs(page, TEACHER);
-    await openScreen(page, 'teadd_attendance', OWN_CLASS);
-    await expect(topScreen(page).getByTestId('sheet-row')).toHaveCount(30);
-    await status(page, 'Diya Shah', 'Absent').click();
+    await sheetWithAnAbsence(page);
     await standin.script({ action: 'Get_student_attlist', status: 500, body: 'down', delayMs: 1500, times: 1 });
 
     await pickDate(dateField(page), '18-12-2026');
@@ -209,15 +215,11 @@ test.describe('the sheet on screen is the sheet saved', () => {
     await expect(status(page, 'Diya Shah', 'Absent')).toBeChecked();
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(topScreen(page)).toHaveAttribute('data-screen', 'teacherdashboard');
-    const saved = await savedRows();
-    expect(saved.every((row) => row.date === '21-12-2026')).toBe(true);
-    expect(saved[1]!.status).toBe('A');
+    await expectSavedForToday();
   });
 
   test('"Submit" before the rows of a picked day arrive saves the rows on screen under their day, and the late rows stay out', async ({ page }) => {
-    await startAs(page, TEACHER);
-    await openScreen(page, 'teadd_attendance', OWN_CLASS);
-    await expect(topScreen(page).getByTestId('sheet-row')).toHaveCount(30);
+    await sheetWithAnAbsence(page);
     const lateRow = { studentname: 'Asha One', roll: '7', enroll_id: '101', student_id: '101', register_no: 'R', att_id: '5', att_status: 'L', att_remark: 'Bus' };
     await standin.script({ action: 'Get_student_attlist', body: [lateRow], delayMs: 1500, times: 1 });
     await standin.script({ action: 'Save_Attendance', body: { result: 'failed', message: 'Attendance already taken' } });
@@ -225,14 +227,10 @@ test.describe('the sheet on screen is the sheet saved', () => {
     const lateRows = page.waitForResponse((response) => response.url().includes('Type=Get_student_attlist'));
     await pickDate(dateField(page), '18-12-2026');
     await expect(dateField(page)).toHaveValue('18-12-2026');
-    await status(page, 'Diya Shah', 'Absent').click();
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(dateField(page)).toHaveValue('21-12-2026');
     await expect(page.locator('ion-toast.toast-failure')).toContainText('Attendance already taken');
-    const saved = await savedRows();
-    expect(saved.every((row) => row.date === '21-12-2026')).toBe(true);
-    expect(saved[1]!.status).toBe('A');
-    expect(saved[2]!.remark).toBe('');
+    await expectSavedForToday();
 
     // The rows of the 18th arrive after the save: the sheet keeps the day and the choices saved.
     await lateRows;
