@@ -59,7 +59,7 @@ async function sheetTimes({ standin, newPage, seamAppUrl }: BenchContext): Promi
   // Tapped inside the page, so the time holds no round trip to the bench.
   const tappedAt = await page.evaluate(() => {
     const at = performance.now();
-    document.querySelector<HTMLInputElement>('input[name="status-99"][value="A"]')!.click();
+    document.querySelector<HTMLInputElement>('[aria-label="Status of Student 100"] input[value="A"]')!.click();
     return at;
   });
   await page.evaluate((from) => (window as unknown as Probe).rowProbe.settled(from, 1), before);

@@ -1,3 +1,4 @@
+import { pickDate } from '../e2e/date-picker';
 import { BENCH_CLASS } from '../standin/homework-records';
 import { openScreen, seedSession, type Bench } from './harness';
 
@@ -22,8 +23,7 @@ export const homeworkList: Bench = async ({ newPage, seamAppUrl }) => {
   await seedSession(page, { id: '101', user_id: '501', role: '7', branch_id: '1', session_id: '7', childcount: '1' });
   await page.goto(appUrl);
   await openScreen(page, 'Wireframehomework', { classId: BENCH_CLASS.classId, sectionId: BENCH_CLASS.sectionId });
-  const [day, month, year] = BENCH_CLASS.day.split('-');
-  await page.getByLabel('Date').fill(`${year}-${month}-${day}`);
+  await pickDate(page.getByLabel('Date', { exact: true }), BENCH_CLASS.day);
   await page.evaluate(watchRows, BENCH_CLASS.rows);
   await page.getByRole('button', { name: 'Filter' }).click();
   await page.waitForFunction(() => ((window as unknown as Drawn).homeworkDrawn?.paintedAt ?? 0) > 0, undefined, { timeout: 30_000 });

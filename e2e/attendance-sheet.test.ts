@@ -1,10 +1,13 @@
-import { expect, openScreen, standin, test, topScreen } from './fixtures';
+import { expect, openScreen, standin, test, topField, topScreen } from './fixtures';
 import { startAs, TEACHER } from './attendance-helpers';
 import { expectAccessible } from './accessibility';
+import { pickDate } from './date-picker';
 
 const OWN_CLASS = { classId: '3', sectionId: '1', attendanceCount: '0' };
 const status = (page: import('@playwright/test').Page, student: string, label: string) =>
   page.getByRole('radiogroup', { name: `Status of ${student}` }).getByRole('radio', { name: label, exact: true });
+const dateField = (page: import('@playwright/test').Page) => topField(page, 'Date');
+const savedRows = async (save = 0) => JSON.parse((await standin.fields('Save_Attendance'))[save]![0]![1]) as Record<string, string>[];
 
 /** What the stand-in's class 3 A sends back as the saved rows, for a fresh day. */
 function freshRows(date: string, change: (n: number) => { status?: string; remark?: string } = () => ({})) {
@@ -33,7 +36,7 @@ test.describe('the attendance sheet', () => {
     expect(await standin.fields('Get_student_attlist')).toEqual([
       [['class_id', '3'], ['section_id', '1'], ['date', '2026-12-21'], ['branch_id', '1']],
     ]);
-    await expect(page.getByTestId('sheet-date')).toHaveText('21-12-2026');
+    await expect(dateField(page)).toHaveValue('21-12-2026');
     await expect(status(page, 'Aarav Patil', 'Present')).toBeChecked();
 
     await status(page, 'Diya Shah', 'Absent').click();
@@ -63,8 +66,8 @@ test.describe('the attendance sheet', () => {
     await startAs(page, TEACHER);
     await openScreen(page, 'teadd_attendance', OWN_CLASS);
     await expect(page.getByTestId('sheet-row')).toHaveCount(30);
-    await page.getByLabel('Date').fill('2026-12-18');
-    await expect(page.getByTestId('sheet-date')).toHaveText('18-12-2026');
+    await pickDate(dateField(page), '18-12-2026');
+    await expect(dateField(page)).toHaveValue('18-12-2026');
     await expect(page.getByLabel('Remark of Vivaan Iyer')).toHaveValue('Sick');
     expect((await standin.fields('Get_student_attlist')).map((fields) => fields[2])).toEqual([
       ['date', '2026-12-21'],
@@ -74,7 +77,7 @@ test.describe('the attendance sheet', () => {
     await page.getByLabel('Remark of Vivaan Iyer').fill('');
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(topScreen(page)).toHaveAttribute('data-screen', 'teacherdashboard');
-    const saved = JSON.parse((await standin.fields('Save_Attendance'))[0]![0]![1]) as Record<string, string>[];
+    const saved = await savedRows();
     expect(saved[2]).toEqual({ attendance_id: saved[2]!.attendance_id, enroll_id: '903', student_id: '103', status: 'A', remark: '', date: '18-12-2026', branch_id: '1' });
     expect(saved[2]!.attendance_id).not.toBe('0');
     expect(saved.every((row) => row.date === '18-12-2026')).toBe(true);
@@ -93,7 +96,7 @@ test.describe('the attendance sheet', () => {
     await expect(page.getByLabel('Remark of Asha One')).toHaveValue('');
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(topScreen(page)).toHaveAttribute('data-screen', 'teacherdashboard');
-    const saved = JSON.parse((await standin.fields('Save_Attendance'))[0]![0]![1]) as Record<string, string>[];
+    const saved = await savedRows();
     expect(saved.map((r) => [r.status, r.remark])).toEqual([['L', ''], ['P', 'Bus late']]);
   });
 
@@ -135,5 +138,108 @@ test.describe('the attendance sheet', () => {
     await expect.poll(() => standin.fields('Get_student_attlist')).toEqual([
       [['class_id', 'null'], ['section_id', 'null'], ['date', '2026-12-21'], ['branch_id', '1']],
     ]);
+  });
+});
+
+test.describe('the sheet on screen is the sheet saved', () => {
+  const loadedDays = async () => (await standin.fields('Get_student_attlist')).map((fields) => fields[2]![1]);
+
+  /** The teacher's own sheet of today, Diya Shah marked absent. */
+  async function sheetWithAnAbsence(page: import('@playwright/test').Page) {
+    await startAs(page, TEACHER);
+    await openScreen(page, 'teadd_attendance', OWN_CLASS);
+    await expect(topScreen(page).getByTestId('sheet-row')).toHaveCount(30);
+    await status(page, 'Diya Shah', 'Absent').click();
+  }
+
+  /** The one save sent: today's rows under today, Diya Shah absent. */
+  async function expectSavedForToday() {
+    const saved = await savedRows();
+    expect(saved.map((row) => row.date)).toEqual(Array(30).fill('21-12-2026'));
+    expect(saved.map((row) => row.status).slice(0, 3)).toEqual(['P', 'A', 'P']);
+  }
+
+  test('a second sheet, opened from the dashboard a save pushed, shows and saves its own choices', async ({ page }) => {
+    await startAs(page, TEACHER);
+    await openScreen(page, 'teacherdashboard');
+    await expect(topScreen(page).getByTestId('summary-card')).toContainText('STUDENTS - ');
+    await topScreen(page).getByRole('button', { name: 'Attendance' }).click();
+    await topScreen(page).getByRole('button', { name: 'Add Student Attendance' }).click();
+    await expect(topScreen(page).getByTestId('sheet-row')).toHaveCount(30);
+    await status(page, 'Diya Shah', 'Late').click();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-screen', 'teacherdashboard');
+
+    // The new dashboard, the summary and the first sheet lie beneath the second sheet.
+    await expect.poll(() => standin.requests('get_attendenceyesno')).toHaveLength(2);
+    await expect(topScreen(page).getByTestId('summary-card')).toContainText('STUDENTS - ');
+    await topScreen(page).getByRole('button', { name: 'Attendance' }).click();
+    await topScreen(page).getByRole('button', { name: 'Add Student Attendance' }).click();
+    await expect(page.locator('[data-screen="teadd_attendance"]')).toHaveCount(2);
+    await expect(topScreen(page).getByTestId('sheet-row')).toHaveCount(30);
+    await expect(status(page, 'Diya Shah', 'Late')).toBeChecked();
+    await expect(status(page, 'Aarav Patil', 'Present')).toBeChecked();
+
+    await status(page, 'Diya Shah', 'Absent').click();
+    await status(page, 'Aarav Patil', 'Half Day').click();
+    for (const [student, label] of [['Diya Shah', 'Absent'], ['Aarav Patil', 'Half Day'], ['Vivaan Iyer', 'Present']] as const) {
+      await expect(status(page, student, label)).toBeChecked();
+    }
+    await expect(topScreen(page).getByRole('radio', { checked: true })).toHaveCount(30);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.locator('[data-screen="teacherdashboard"]')).toHaveCount(3);
+    expect((await savedRows(1)).slice(0, 3).map((row) => row.status)).toEqual(['HD', 'A', 'P']);
+  });
+
+  test('a year typed on the date field loads nothing and keeps the marks; "Submit" saves them for the day on screen', async ({ page }) => {
+    await sheetWithAnAbsence(page);
+    await dateField(page).focus();
+    for (const key of ['Backspace', 'Delete', '3', '4', '5', '6', 'ArrowUp', 'ArrowDown', 'Tab']) await page.keyboard.press(key);
+    await dateField(page).focus();
+    await page.keyboard.type('3456-12-21');
+    await expect(dateField(page)).toHaveValue('21-12-2026');
+    await expect(status(page, 'Diya Shah', 'Absent')).toBeChecked();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-screen', 'teacherdashboard');
+    expect(await loadedDays()).toEqual(['2026-12-21']);
+    await expectSavedForToday();
+  });
+
+  test('a failed load for a picked day puts the day of the rows back in the field, and "Submit" saves them under it', async ({ page }) => {
+    await sheetWithAnAbsence(page);
+    await standin.script({ action: 'Get_student_attlist', status: 500, body: 'down', held: true, times: 1 });
+
+    await pickDate(dateField(page), '18-12-2026');
+    await expect(dateField(page)).toHaveValue('18-12-2026');
+    await standin.release({ action: 'Get_student_attlist' });
+    await expect(dateField(page)).toHaveValue('21-12-2026');
+    expect(await loadedDays()).toEqual(['2026-12-21', '2026-12-18']);
+    await expect(status(page, 'Diya Shah', 'Absent')).toBeChecked();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-screen', 'teacherdashboard');
+    await expectSavedForToday();
+  });
+
+  test('"Submit" before the rows of a picked day arrive saves the rows on screen under their day, and the late rows stay out', async ({ page }) => {
+    await sheetWithAnAbsence(page);
+    const lateRow = { studentname: 'Asha One', roll: '7', enroll_id: '101', student_id: '101', register_no: 'R', att_id: '5', att_status: 'L', att_remark: 'Bus' };
+    await standin.script({ action: 'Get_student_attlist', body: [lateRow], held: true, times: 1 });
+    await standin.script({ action: 'Save_Attendance', body: { result: 'failed', message: 'Attendance already taken' } });
+
+    const lateRows = page.waitForResponse((response) => response.url().includes('Type=Get_student_attlist'));
+    await pickDate(dateField(page), '18-12-2026');
+    await expect(dateField(page)).toHaveValue('18-12-2026');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(dateField(page)).toHaveValue('21-12-2026');
+    await expect(page.locator('ion-toast.toast-failure')).toContainText('Attendance already taken');
+    await expectSavedForToday();
+
+    // The rows of the 18th arrive after the save: the sheet keeps the day and the choices saved.
+    await standin.release({ action: 'Get_student_attlist' });
+    await lateRows;
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+    await expect(dateField(page)).toHaveValue('21-12-2026');
+    await expect(topScreen(page).getByTestId('sheet-row')).toHaveCount(30);
+    await expect(status(page, 'Diya Shah', 'Absent')).toBeChecked();
   });
 });

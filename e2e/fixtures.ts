@@ -97,6 +97,11 @@ export function topScreen(page: Page) {
   return page.locator('.stack-screen:not(.stack-screen-beneath)').last();
 }
 
+/** A field of the top screen, by its whole label. */
+export function topField(page: Page, label: string) {
+  return topScreen(page).getByLabel(label, { exact: true });
+}
+
 /** Opens a screen directly with its arguments, for screens that no built screen opens yet. */
 export async function openScreen(page: Page, name: string, props: object = {}): Promise<void> {
   type Seam = { openScreen?: (name: string, props: object) => void };

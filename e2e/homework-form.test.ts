@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { startAs, TEACHER } from './attendance-helpers';
-import { expect, openScreen, standin, test, topScreen } from './fixtures';
+import { pickDate } from './date-picker';
+import { expect, openScreen, standin, test, topField, topScreen } from './fixtures';
 import { choose, DOCX, drawnPicture, offered, PDF, pickAttachment, withOrientation, type TestFile } from './homework-helpers';
 
 const ADD = { mode: 'Add', homeworkId: '' };
@@ -21,8 +22,8 @@ async function fillForm(page: Page): Promise<void> {
   await choose(page, 'Select Class', 'Class 3');
   await choose(page, 'Select Section', 'A');
   await choose(page, 'Select Subject', 'Mathematics');
-  await page.getByLabel('Date Of Homework').fill('2026-12-22');
-  await page.getByLabel('Date Of Submission').fill('2026-12-24');
+  await pickDate(topField(page, 'Date Of Homework'), '22-12-2026');
+  await pickDate(topField(page, 'Date Of Submission'), '24-12-2026');
   await page.getByLabel('Homework', { exact: true }).fill('Exercise 5.1');
 }
 
@@ -51,12 +52,12 @@ test.describe('the homework form', () => {
 
     await fillForm(page);
     expect(await standin.fields('fetchsubject')).toEqual([[['class_id', '3'], ['section_id', '1'], ['branch_id', '1']]]);
-    await expect(page.getByTestId('homework-date')).toHaveText('22-12-2026');
+    await expect(page.getByTestId('homework-date')).toHaveValue('22-12-2026');
     await page.getByLabel('Published later').check();
-    await expect(page.getByTestId('schedule-date')).toHaveText('22-12-2026');
+    await expect(page.getByTestId('schedule-date')).toHaveValue('22-12-2026');
     // While ticked, the schedule date follows the homework date.
-    await page.getByLabel('Date Of Homework').fill('2026-12-23');
-    await expect(page.getByTestId('schedule-date')).toHaveText('23-12-2026');
+    await pickDate(topField(page, 'Date Of Homework'), '23-12-2026');
+    await expect(page.getByTestId('schedule-date')).toHaveValue('23-12-2026');
     await pickAttachment(page, PDF);
     await expect(page.getByLabel('Attachment File')).toHaveValue('maths worksheet.pdf');
     await expectAccessible(page);
@@ -96,9 +97,9 @@ test.describe('the homework form', () => {
     await expectCheck('The Subject field is required.');
     await choose(page, 'Select Subject', 'English');
     await expectCheck('The Date Of Homework field is required.');
-    await page.getByLabel('Date Of Homework').fill('2026-12-22');
+    await pickDate(topField(page, 'Date Of Homework'), '22-12-2026');
     await expectCheck('The Date Of Submission  field is required.');
-    await page.getByLabel('Date Of Submission').fill('2026-12-24');
+    await pickDate(topField(page, 'Date Of Submission'), '24-12-2026');
     await page.getByLabel('Homework', { exact: true }).fill('');
     await expectCheck('The Homework field is required.');
     expect(await standin.requests('Add_homework_Teacher')).toEqual([]);
@@ -130,13 +131,13 @@ test.describe('the homework form', () => {
   test('ticking "Published later " before a date gives an empty schedule date; unticking clears it', async ({ page }) => {
     await openForm(page);
     await page.getByLabel('Published later').check();
-    await expect(page.getByTestId('schedule-date')).toHaveText('');
+    await expect(page.getByTestId('schedule-date')).toHaveValue('');
     await page.getByLabel('Published later').uncheck();
-    await page.getByLabel('Date Of Homework').fill('2026-12-22');
+    await pickDate(topField(page, 'Date Of Homework'), '22-12-2026');
     await page.getByLabel('Published later').check();
-    await expect(page.getByTestId('schedule-date')).toHaveText('22-12-2026');
+    await expect(page.getByTestId('schedule-date')).toHaveValue('22-12-2026');
     await page.getByLabel('Published later').uncheck();
-    await expect(page.getByTestId('schedule-date')).toHaveText('');
+    await expect(page.getByTestId('schedule-date')).toHaveValue('');
     // The schedule field itself opens no picker.
     await expect(page.getByLabel('Schedule Date')).not.toBeEditable();
   });
@@ -149,7 +150,7 @@ test.describe('the homework form', () => {
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(toast(page, 'failure')).toHaveText('Homework already set for this day');
     await expect(topScreen(page)).toHaveAttribute('data-screen', 'addhomework');
-    await expect(page.getByTestId('homework-date')).toHaveText('22-12-2026');
+    await expect(page.getByTestId('homework-date')).toHaveValue('22-12-2026');
     await expect(page.getByLabel('Homework', { exact: true })).toHaveValue('Exercise 5.1');
     await expect(topScreen(page).getByRole('button', { name: /^Select Subject,/ })).toHaveAccessibleName('Select Subject, Mathematics');
     expect(await standin.requests('Add_homework_image')).toEqual([]);
@@ -198,9 +199,9 @@ test.describe('a stored homework in the form', () => {
     for (const label of ['Select Class', 'Select Section', 'Select Subject']) {
       await expect(dropDown(page, label)).toBeDisabled();
     }
-    await expect(page.getByTestId('homework-date')).toHaveText('21-12-2026');
-    await expect(page.getByTestId('submission-date')).toHaveText('24-12-2026');
-    await expect(page.getByTestId('schedule-date')).toHaveText('21-12-2026');
+    await expect(page.getByTestId('homework-date')).toHaveValue('21-12-2026');
+    await expect(page.getByTestId('submission-date')).toHaveValue('24-12-2026');
+    await expect(page.getByTestId('schedule-date')).toHaveValue('21-12-2026');
     await expect(page.getByLabel('Published later')).toBeChecked();
     await expect(page.getByLabel('Published later')).toBeDisabled();
     await expect(page.getByLabel('Homework', { exact: true })).toHaveValue('Label the parts of a plant');
@@ -265,7 +266,7 @@ test.describe('a stored homework in the form', () => {
     await expect(dropDown(page, 'Select Subject')).toHaveAccessibleName('Select Subject, Mathematics');
     await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
     await page.getByLabel('Homework', { exact: true }).fill('Exercise 4.2, all questions');
-    await page.getByLabel('Date Of Submission').fill('2026-12-26');
+    await pickDate(topField(page, 'Date Of Submission'), '26-12-2026');
     await page.getByRole('button', { name: 'Update' }).click();
     await expect(toast(page, 'homework')).toHaveText('Homework Updated Successfully');
     await expect(topScreen(page)).toHaveAttribute('data-screen', 'teacherdashboard');

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { ADMIN, startAs, STUDENT, TEACHER } from './attendance-helpers';
-import { expect, openScreen, settled, standin, test, topScreen } from './fixtures';
+import { pickDate } from './date-picker';
+import { expect, openScreen, settled, standin, test, topField, topScreen } from './fixtures';
 import { choose } from './homework-helpers';
 import { STANDIN } from './standin-client';
 
@@ -23,7 +24,7 @@ test.describe('the homework search', () => {
   test('staff search nothing on opening, send "null" without a choice, then the chosen class and day', async ({ page }) => {
     await startAs(page, TEACHER);
     await openScreen(page, 'Wireframehomework', PLACEHOLDERS);
-    await expect(topScreen(page).getByTestId('search-date')).toHaveText('21-12-2026');
+    await expect(topScreen(page).getByTestId('search-date')).toHaveValue('21-12-2026');
     await expect(topScreen(page).getByText('No record found')).toBeVisible();
     await expect(topScreen(page).getByRole('button', { name: 'Add' })).toBeVisible();
     await expect.poll(() => standin.actions()).toEqual(expect.arrayContaining(['fecthclassname', 'fetchsection']));
@@ -45,8 +46,8 @@ test.describe('the homework search', () => {
     await expect(first.getByRole('button', { name: 'View' })).toHaveCount(0);
     await expectAccessible(page);
 
-    await topScreen(page).getByLabel('Date').fill('2026-12-18');
-    await expect(topScreen(page).getByTestId('search-date')).toHaveText('18-12-2026');
+    await pickDate(topField(page, 'Date'), '18-12-2026');
+    await expect(topScreen(page).getByTestId('search-date')).toHaveValue('18-12-2026');
     // A new day is searched only on the filter icon.
     expect(await standin.requests('Fetchhomeworkdata_classwise')).toHaveLength(2);
     await search(page);
@@ -143,7 +144,7 @@ test.describe('attachments of the homework lists', () => {
   test('a row without a document shows no attachment icon', async ({ page }) => {
     await startAs(page, STUDENT);
     await openScreen(page, 'Wireframehomework', { classId: '3', sectionId: '1' });
-    await topScreen(page).getByLabel('Date').fill('2026-12-18');
+    await pickDate(topField(page, 'Date'), '18-12-2026');
     await search(page);
     await expect(rows(page)).toHaveCount(1);
     await expect(rows(page).getByRole('button', { name: 'Attachment' })).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { format, parse } from 'date-fns';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useId, useRef, useState } from 'react';
 import { useLoads } from '../backend/loads';
 import { useNavigator, useOnOpen } from '../shell/screen-stack';
 import { screens } from '../shell/screens';
@@ -59,8 +59,12 @@ export function teadd_attendance({ classId, sectionId, attendanceCount }: teadd_
   const navigator = useNavigator();
   const toast = useToast();
   const loads = useLoads();
-  const [dateText, setDateText] = useState(() => format(new Date(), DAY));
-  const [sheet, setSheet] = useState<Sheet>({ rows: [], date: dateText, load: 0 });
+  const [today] = useState(() => new Date());
+  const [sheet, setSheet] = useState<Sheet>(() => ({ rows: [], date: format(today, DAY), load: 0 }));
+  // A picked day whose rows have not arrived. The field shows it meanwhile; when its load
+  // fails, or "Submit" comes first, the field goes back to the day of the rows on screen.
+  const [pickedDate, setPickedDate] = useState<string>();
+  const dateText = pickedDate ?? sheet.date;
   // The edits since the last load, by row position. Each row shows its own edits, so a tap
   // redraws that row alone and the sheet is not drawn again.
   const edits = useRef<RowEdit[]>([]);
@@ -71,14 +75,21 @@ export function teadd_attendance({ classId, sectionId, attendanceCount }: teadd_
       void loads.start(
         'rows',
         async () => {
-          const rows = await getStudentAttList(classId, sectionId, format(parse(date, DAY, new Date()), 'yyyy-MM-dd'));
-          return rows && { rows, date };
+          try {
+            return { rows: await getStudentAttList(classId, sectionId, format(parse(date, DAY, new Date()), 'yyyy-MM-dd')) };
+          } catch (error) {
+            console.log('Error parsing date: ', error);
+            return { rows: undefined };
+          }
         },
-        (loaded) => {
-          edits.current = [];
-          setSheet((current) => ({ ...loaded, load: current.load + 1 }));
+        // Only the latest load gets here, whether it brought rows or not.
+        ({ rows }) => {
+          if (rows) {
+            edits.current = [];
+            setSheet((current) => ({ rows, date, load: current.load + 1 }));
+          }
+          setPickedDate(undefined);
         },
-        (error) => console.log('Error parsing date: ', error),
       ),
     [loads, classId, sectionId],
   );
@@ -95,7 +106,7 @@ export function teadd_attendance({ classId, sectionId, attendanceCount }: teadd_
 
   const pickDate = (picked: Date) => {
     const text = format(picked, DAY);
-    setDateText(text);
+    setPickedDate(text);
     search(text);
   };
 
@@ -105,7 +116,17 @@ export function teadd_attendance({ classId, sectionId, attendanceCount }: teadd_
 
   const drawnRows = useStagedCount(sheet.rows, sheet.rows.length, FIRST_ROWS);
 
-  const submit = () =>
+  const submit = () => {
+    // The rows on screen are saved under the day they were loaded for, and the field says so;
+    // the rows of a picked day that come later would no longer match what was saved.
+    if (pickedDate !== undefined) {
+      loads.drop('rows');
+      setPickedDate(undefined);
+    }
+    saveSheet();
+  };
+
+  const saveSheet = () =>
     oneAtATime(async () => {
       const branchId = await storedBranchText();
       const rows: SavedRow[] = sheet.rows.map((row, i) => ({
@@ -130,7 +151,7 @@ export function teadd_attendance({ classId, sectionId, attendanceCount }: teadd_
     <InnerPageFrame title="Attendance">
       <div className="filter-block">
         <div className="filter-block-fields">
-          <DateField label="Date" inline text={dateText} pickDay={parse(dateText, DAY, new Date())} onPick={pickDate} testId="sheet-date" />
+          <DateField label="Date" inline text={dateText} pickDay={today} onPick={pickDate} testId="sheet-date" />
         </div>
         <FilterIcon onFilter={() => search(dateText)} />
       </div>
@@ -176,7 +197,8 @@ interface SheetRowProps {
 export const SheetRow = memo(function SheetRow({ index, row, onEdit }: SheetRowProps) {
   const [status, setStatus] = useState(() => shownStatus(row, undefined));
   const [remark, setRemark] = useState(() => shownRemark(row, undefined));
-  const group = `status-${index}`;
+  // Sheets beneath stay in the page: each row's group is named apart from every other sheet's.
+  const group = useId();
   return (
     <tr data-testid="sheet-row">
       <td>{index + 1}</td>

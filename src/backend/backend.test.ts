@@ -204,6 +204,18 @@ describe('LatestLoads', () => {
     expect(applied).toEqual([]);
   });
 
+  it('drops the answer of the load under way when told to; a later load applies again', async () => {
+    const loads = new LatestLoads();
+    const applied: string[] = [];
+    const late = deferred<string>();
+    const pending = loads.start('rows', () => late.promise, (v) => applied.push(v));
+    loads.drop('rows');
+    late.resolve('dropped');
+    await pending;
+    await loads.start('rows', async () => 'next', (v) => applied.push(v));
+    expect(applied).toEqual(['next']);
+  });
+
   it('hands failures to the error handler', async () => {
     const loads = new LatestLoads();
     const errors: unknown[] = [];

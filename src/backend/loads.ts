@@ -19,8 +19,8 @@ export class LatestLoads {
     apply: (value: T) => void,
     onError: (error: unknown) => void = (error) => console.log('Exception: ', error),
   ): Promise<void> {
-    const generation = (this.generations.get(slot) ?? 0) + 1;
-    this.generations.set(slot, generation);
+    this.drop(slot);
+    const generation = this.generations.get(slot);
     const stillWanted = () => this.open && this.generations.get(slot) === generation;
     try {
       const value = await load();
@@ -28,6 +28,11 @@ export class LatestLoads {
     } catch (error) {
       onError(error);
     }
+  }
+
+  /** Drops the answer of the load of `slot` under way, if there is one. */
+  drop(slot: string): void {
+    this.generations.set(slot, (this.generations.get(slot) ?? 0) + 1);
   }
 
   close(): void {

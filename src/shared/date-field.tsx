@@ -1,11 +1,35 @@
-import { IonIcon } from '@ionic/react';
+import type { DatetimeChangeEventDetail } from '@ionic/core';
+import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
+import { IonIcon, IonModal } from '@ionic/react';
 import { format, parse } from 'date-fns';
 import { calendarOutline } from 'ionicons/icons';
+import { useState, type KeyboardEvent } from 'react';
 import './shared.css';
+
+// The picker is defined here rather than taken from Ionic's React wrappers, so that its code
+// comes with the screens that have a date field, not with the shell that every start loads.
+defineDatetime();
+
+declare module 'react' {
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-datetime': {
+        presentation: 'date';
+        min: string;
+        max: string;
+        value: string;
+        showDefaultButtons: boolean;
+        preferWheel: boolean;
+        onionChange: (event: CustomEvent<DatetimeChangeEventDetail>) => void;
+      };
+    }
+  }
+}
 
 /** The days every date picker offers. */
 const FIRST_DAY = '1950-01-01';
 const LAST_DAY = '2100-01-01';
+const ISO_DAY = 'yyyy-MM-dd';
 
 interface DateFieldProps {
   /** The field's name for assistive technology; shown inside the field too when `inline`. */
@@ -20,26 +44,52 @@ interface DateFieldProps {
   readonly testId?: string;
 }
 
-/** A field with a calendar icon; a tap opens the device's date picker over it. */
+/**
+ * A read-only field with a calendar icon; a tap (or Enter or Space) opens a date picker over
+ * the screen. Keys never type into it, so only a whole picked day reaches `onPick`.
+ */
 export function DateField({ label, text, pickDay, onPick, inline = false, testId }: DateFieldProps) {
+  const [picking, setPicking] = useState(false);
+  const open = () => onPick && setPicking(true);
+  const openByKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    open();
+  };
   return (
-    <label className="date-field">
-      {inline && <span className="date-field-caption">{label}</span>}
-      <span className="date-field-text" data-testid={testId}>
-        {text}
-      </span>
-      <IonIcon icon={calendarOutline} className="date-field-icon" aria-hidden="true" />
-      <input
-        type="date"
-        className="date-field-picker"
-        aria-label={label}
-        min={FIRST_DAY}
-        max={LAST_DAY}
-        readOnly={onPick === undefined}
-        value={format(pickDay, 'yyyy-MM-dd')}
-        // A cleared picker (its own "Clear") counts as cancelled.
-        onChange={(event) => event.target.value && onPick?.(parse(event.target.value, 'yyyy-MM-dd', new Date()))}
-      />
-    </label>
+    <>
+      <label className={onPick ? 'date-field date-field-pickable' : 'date-field'}>
+        {inline && <span className="date-field-caption">{label}</span>}
+        <input
+          className="date-field-text"
+          aria-label={label}
+          aria-haspopup={onPick ? 'dialog' : undefined}
+          readOnly
+          value={text}
+          data-testid={testId}
+          onClick={open}
+          onKeyDown={openByKey}
+        />
+        <IonIcon icon={calendarOutline} className="date-field-icon" aria-hidden="true" />
+      </label>
+      {picking && onPick && (
+        // Mounted per opening, so that every opening starts on `pickDay`.
+        <IonModal isOpen onDidDismiss={() => setPicking(false)} className="date-picker-dialog" htmlAttributes={{ 'aria-label': label }}>
+          <ion-datetime
+            presentation="date"
+            min={FIRST_DAY}
+            max={LAST_DAY}
+            value={format(pickDay, ISO_DAY)}
+            showDefaultButtons
+            preferWheel
+            // Emitted only by "Done", which also closes the dialog; "Cancel" closes it with nothing picked.
+            onionChange={(event) => {
+              const value = event.detail.value;
+              if (typeof value === 'string') onPick(parse(value.slice(0, ISO_DAY.length), ISO_DAY, new Date()));
+            }}
+          />
+        </IonModal>
+      )}
+    </>
   );
 }
