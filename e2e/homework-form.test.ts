@@ -248,9 +248,9 @@ test.describe('a stored homework in the form', () => {
       await openForm(page, { mode: 'Update', homeworkId: '3' });
       await expect(page.getByLabel('Homework', { exact: true })).toHaveValue('Old');
       expect([
-        await page.getByTestId('homework-date').innerText(),
-        await page.getByTestId('submission-date').innerText(),
-        await page.getByTestId('schedule-date').innerText(),
+        await page.getByTestId('homework-date').inputValue(),
+        await page.getByTestId('submission-date').inputValue(),
+        await page.getByTestId('schedule-date').inputValue(),
         await page.getByLabel('Attachment File').inputValue(),
         await page.getByLabel('Published later').isChecked(),
       ]).toEqual(expected);
