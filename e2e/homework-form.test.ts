@@ -82,12 +82,14 @@ test.describe('the homework form', () => {
   });
 
   test('each check shows its message on the check colour, in order, and nothing is sent', async ({ page }) => {
+    // Each message stays its two seconds over "Save" before the next tap can reach it.
+    test.slow();
     await openForm(page);
     const save = page.getByRole('button', { name: 'Save' });
     const expectCheck = async (message: string) => {
       await save.click();
-      await expect(toast(page, 'check').last()).toHaveText(message);
-      await expect(toast(page, 'check')).toHaveCount(0, { timeout: 4000 });
+      // Each message replaces the one before it at once.
+      await expect(toast(page, 'check')).toHaveText([message]);
     };
     await page.getByLabel('Homework', { exact: true }).fill('Something');
     await expectCheck('The Class field is required.');
