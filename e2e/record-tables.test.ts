@@ -1,7 +1,7 @@
 import { expectAccessible } from './accessibility';
 import { ADMIN, recordOpenedAddresses, startAs } from './attendance-helpers';
 import { expect, openScreen, sentActions, settled, standin, test, topScreen } from './fixtures';
-import { columnWidths, cutTexts, sidewaysScroll } from './drawn';
+import { columnWidths, cutTexts, drawnTexts, sidewaysScroll } from './drawn';
 import { choose, names, tableCells } from './records-helpers';
 import { STANDIN } from './standin-client';
 
@@ -261,7 +261,7 @@ test.describe('the staff table', () => {
     await expect.poll(() => names(page, 2)).toEqual(['Neel Joshi', 'Venkatalakshmi Ramasubramanian']);
     const table = topScreen(page).getByRole('table');
     expect(await cutTexts(table)).toEqual([]);
-    const drawn = await table.getByTestId('table-row').nth(1).getByRole('cell').evaluateAll((cells) => cells.map((cell) => (cell as HTMLElement).innerText));
+    const drawn = await drawnTexts(table.getByTestId('table-row').nth(1).getByRole('cell'));
     expect(drawn.slice(1, 6)).toEqual([long.staff_id, long.name, long.designation_name, long.department_name, long.email]);
     expect(await sidewaysScroll(table)).toEqual({ frameScrolls: true, cardInPage: true });
   });

@@ -53,7 +53,7 @@ export function choiceOf(list: PickList, name: string): PickChoice {
  * The choice with an unset or empty id set to the placeholder; the name stays, so a
  * drop-down with nothing chosen goes on showing its placeholder.
  */
-export function withPlaceholderId(choice: PickChoice, placeholder: string): PickChoice {
+function withPlaceholderId(choice: PickChoice, placeholder: string): PickChoice {
   return choice.id === undefined || choice.id === '' ? { ...choice, id: placeholder } : choice;
 }
 
