@@ -121,6 +121,22 @@ test.describe('the attendance sheet', () => {
     await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0);
   });
 
+  for (const phone of [{ width: 360, height: 640 }, { width: 390, height: 844 }]) {
+    test(`at ${phone.width}x${phone.height}, scrolled to the end of its row, a remark field is drawn whole inside the table's frame`, async ({ page }) => {
+      await page.setViewportSize(phone);
+      await startAs(page, TEACHER);
+      await openScreen(page, 'teadd_attendance', OWN_CLASS);
+      await expect(page.getByTestId('sheet-row')).toHaveCount(30);
+      const frame = topScreen(page).locator('.report-table-frame');
+      await frame.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
+      await expect.poll(() => frame.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+      const frameBox = (await frame.boundingBox())!;
+      const field = (await page.getByLabel('Remark of Aarav Patil').boundingBox())!;
+      expect(field.x).toBeGreaterThanOrEqual(frameBox.x);
+      expect(field.x + field.width).toBeLessThanOrEqual(frameBox.x + frameBox.width);
+    });
+  }
+
   test('without a class nothing loads, and the filter says why', async ({ page }) => {
     await startAs(page, TEACHER);
     await openScreen(page, 'teadd_attendance', { classId: '', sectionId: '', attendanceCount: '0' });

@@ -34,6 +34,29 @@ test.describe('student profile page', () => {
     await expect(topScreen(page)).not.toHaveAttribute('data-screen', 'studentprofiledata');
   });
 
+  test('on a 360 wide phone a longer address shows three whole lines and nothing of a fourth above the divider', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openWith(page, ADMIN, 'studentprofiledata', { id: '101' });
+    const field = topScreen(page).locator('.profile-field').filter({ hasText: 'Permanent Address' }).locator('dd');
+    await expect(field).toContainText('101 Garden Lane');
+    const drawn = await field.evaluate((value) => {
+      // The box the text is drawn and clipped in, whichever element that is.
+      const text = document.createTreeWalker(value, NodeFilter.SHOW_TEXT).nextNode()!.parentElement!;
+      const style = getComputedStyle(text);
+      const padding = parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
+      const lineHeight = parseFloat(style.lineHeight);
+      return {
+        shownLines: text.clientHeight / lineHeight,
+        wholeLines: (text.scrollHeight - padding) / lineHeight,
+        bottom: text.getBoundingClientRect().bottom,
+        divider: value.getBoundingClientRect().bottom - parseFloat(getComputedStyle(value).borderBottomWidth),
+      };
+    });
+    expect(Math.round(drawn.wholeLines)).toBeGreaterThanOrEqual(4);
+    expect(drawn.shownLines).toBeCloseTo(3, 1);
+    expect(drawn.bottom).toBeLessThanOrEqual(drawn.divider);
+  });
+
   test('before the answer the second line keeps its captions; an answer without email leaves the row empty', async ({ page }) => {
     await standin.script({ action: 'Get_studentprofile_data', held: true, body: { name: 'Diya Shah', classname: 'Class 3', photo: '' } });
     const sent = await openWith(page, ADMIN, 'studentprofiledata', { id: '102' });

@@ -6,7 +6,7 @@ import { screens } from '../shell/screens';
 import { InnerPageFrame, NoRecordFound } from '../shell/inner-page-frame';
 import { useToast } from '../shell/toast';
 import { DateField } from '../shared/date-field';
-import { FilterIcon } from '../shared/filter-block';
+import { FilterBox } from '../shared/filter-block';
 import { useOneAtATime } from '../shared/one-at-a-time';
 import { useStagedCount } from '../shared/staged-count';
 import { getStudentAttList, saveAttendance, storedBranchText, type SavedRow } from './actions';
@@ -149,12 +149,9 @@ export function teadd_attendance({ classId, sectionId, attendanceCount }: teadd_
 
   return (
     <InnerPageFrame title="Attendance">
-      <div className="filter-block">
-        <div className="filter-block-fields">
-          <DateField label="Date" inline text={dateText} pickDay={today} onPick={pickDate} testId="sheet-date" />
-        </div>
-        <FilterIcon onFilter={() => search(dateText)} />
-      </div>
+      <FilterBox dateOnly onFilter={() => search(dateText)}>
+        <DateField label="Date" inline text={dateText} pickDay={today} onPick={pickDate} testId="sheet-date" />
+      </FilterBox>
       <div className="report-table-frame">
         {sheet.rows.length === 0 ? (
           <NoRecordFound bold />

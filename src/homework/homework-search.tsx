@@ -9,7 +9,7 @@ import { InnerPageFrame, NoRecordFound } from '../shell/inner-page-frame';
 import { useNavigator, useOnOpen } from '../shell/screen-stack';
 import { screens } from '../shell/screens';
 import { DateField } from '../shared/date-field';
-import { buildDropdownContainer, FilterIcon } from '../shared/filter-block';
+import { buildDropdownContainer, FilterBox } from '../shared/filter-block';
 import { usePickLists } from '../shared/pick-lists';
 import { searchHomework } from './actions';
 import { Commonhomeworklist } from './homework-items';
@@ -49,10 +49,9 @@ export function Wireframehomework({ classId, sectionId }: WireframehomeworkProps
   return (
     <InnerPageFrame title="Homework">
       {role === '7' ? (
-        <div className="filter-block">
-          <div className="filter-block-fields">{dateField}</div>
-          <FilterIcon onFilter={searchfilter} />
-        </div>
+        <FilterBox dateOnly onFilter={searchfilter}>
+          {dateField}
+        </FilterBox>
       ) : (
         buildDropdownContainer({ lists, onFilter: searchfilter, children: dateField })
       )}

@@ -3,7 +3,7 @@ import { useLoads } from '../backend/loads';
 import { SessionStore } from '../backend/session';
 import { InnerPageFrame } from '../shell/inner-page-frame';
 import { useOnOpen } from '../shell/screen-stack';
-import { FilterIcon, PickDropDown } from '../shared/filter-block';
+import { FilterBox, PickDropDown } from '../shared/filter-block';
 import { appended, choiceOf, type PickChoice, type PickList } from '../shared/pick-lists';
 import { SELECT_CLASS, SELECT_SECTION, SELECT_TEACHER } from '../shared/placeholders';
 import { fetchTeacherNames, getTimetable } from './plan-actions';
@@ -41,24 +41,21 @@ export function timetable(_props: timetableProps) {
       {role === '7' ? (
         <div className="plans-filter-gap" />
       ) : (
-        <div className="filter-block">
-          <div className="filter-block-fields">
-            <PickDropDown
-              label="Teacher"
-              placeholder={SELECT_TEACHER}
-              list={teachers}
-              choice={selectedTeacher}
-              onChoose={(name) => {
-                if (name !== undefined) setSelectedTeacher(choiceOf(teachers, name));
-              }}
-            />
-          </div>
-          <FilterIcon
-            onFilter={() => {
-              if (selectedTeacher.id !== undefined) noticedata(selectedTeacher.id);
+        <FilterBox
+          onFilter={() => {
+            if (selectedTeacher.id !== undefined) noticedata(selectedTeacher.id);
+          }}
+        >
+          <PickDropDown
+            label="Teacher"
+            placeholder={SELECT_TEACHER}
+            list={teachers}
+            choice={selectedTeacher}
+            onChoose={(name) => {
+              if (name !== undefined) setSelectedTeacher(choiceOf(teachers, name));
             }}
           />
-        </div>
+        </FilterBox>
       )}
       <TimetablePictures rows={rows} />
     </InnerPageFrame>

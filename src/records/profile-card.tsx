@@ -43,11 +43,15 @@ export function ProfileRows({ rows }: { rows: readonly (readonly ProfileField[])
           {row.map(({ caption, value, lines = 1 }) => (
             <dl className="profile-field" key={caption}>
               <dt className="profile-caption">{caption}</dt>
-              <dd
-                className={lines === 1 ? 'profile-value' : 'profile-value profile-value-wrapped'}
-                style={lines === 1 ? undefined : { WebkitLineClamp: lines }}
-              >
-                {value ?? ''}
+              <dd className="profile-value">
+                {lines === 1 ? (
+                  value
+                ) : (
+                  // Clamped inside the field's padding, so no part of a further line shows above the divider.
+                  <span className="profile-value-wrapped" style={{ WebkitLineClamp: lines }}>
+                    {value}
+                  </span>
+                )}
               </dd>
             </dl>
           ))}

@@ -45,7 +45,7 @@ export function PickDropDown({ label, placeholder, list, choice, onChoose, disab
 }
 
 /** The filter icon: runs the screen's own search. */
-export function FilterIcon({ onFilter }: { onFilter: () => void }) {
+function FilterIcon({ onFilter }: { onFilter: () => void }) {
   return (
     <button type="button" className="filter-icon" aria-label="Filter" onClick={onFilter}>
       <img src={asset('filter.png')} alt="" width={40} height={40} />
@@ -89,11 +89,18 @@ export function buildDropdownContainer({ lists, onFilter, children, onClassChose
   );
 }
 
-/** The teal-bordered box of a screen's drop-downs, with the filter icon at its end. */
-export function FilterBox({ onFilter, children }: { onFilter: () => void; children: ReactNode }) {
+interface FilterBoxProps {
+  readonly onFilter: () => void;
+  /** A lone date field takes all the width the icon leaves; drop-downs take two thirds. */
+  readonly dateOnly?: boolean;
+  readonly children: ReactNode;
+}
+
+/** The teal-bordered box of a screen's fields, with the filter icon at its end. */
+export function FilterBox({ onFilter, dateOnly = false, children }: FilterBoxProps) {
   return (
     <div className="filter-block">
-      <div className="filter-block-fields">{children}</div>
+      <div className={dateOnly ? 'filter-block-fields filter-block-date' : 'filter-block-fields'}>{children}</div>
       <FilterIcon onFilter={onFilter} />
     </div>
   );
