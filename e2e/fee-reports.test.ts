@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { ADMIN, recordOpenedAddresses, startAs, TEACHER } from './attendance-helpers';
 import { openWith } from './dashboard-helpers';
-import { expect, openScreen, sentActions, standin, test, topScreen } from './fixtures';
+import { expect, openScreen, sentActions, settled, standin, test, topScreen } from './fixtures';
 import { cutTexts, drawnTexts, sidewaysScroll } from './drawn';
 import { choose, tableCells } from './records-helpers';
 import { STANDIN } from './standin-client';
@@ -87,6 +87,28 @@ test.describe('the administrator\'s fee report', () => {
       ['Zoya Rao', 'Class 1', 'A', '1500.0', '1500', '2.5', '125.0', 'Pending'],
     ]);
   });
+
+  // A bare number, with a fraction or without, is not a row: the whole answer is dropped.
+  for (const body of ['[1.5]', '[1]', '[{"student_id":"9","name":"Om Iyer"},2.0]']) {
+    test(`an answer ${body} is dropped whole: "No record found" at first, later the rows shown before stay`, async ({ page }) => {
+      await standin.script({ action: 'Fectch_fees_report', times: 1, body });
+      await startAs(page, ADMIN);
+      await openScreen(page, 'studentfeereport');
+      await expect.poll(() => standin.requests('Fectch_fees_report')).toHaveLength(1);
+      await settled(page);
+      await expect(topScreen(page).getByText('No record found')).toBeVisible();
+      await expect(topScreen(page).getByRole('table')).toHaveCount(0);
+
+      await page.getByRole('button', { name: 'Filter' }).click();
+      await expect.poll(async () => (await tableCells(page))[0]?.[0]).toBe('Aarav Patil');
+      const shown = await tableCells(page);
+      await standin.script({ action: 'Fectch_fees_report', times: 1, body });
+      await page.getByRole('button', { name: 'Filter' }).click();
+      await expect.poll(() => standin.requests('Fectch_fees_report')).toHaveLength(3);
+      await settled(page);
+      expect(await tableCells(page)).toEqual(shown);
+    });
+  }
 
   test('a long name and class are drawn whole, the name in its bold face; the table scrolls sideways in its card', async ({ page }) => {
     const name = 'Venkatanarasimha Subrahmanyam Lakshminarayanan';

@@ -8,6 +8,7 @@ import { TEACHER } from './sessions';
 const TITLE = 'Diwali  holidays\nSchool reopens on  Monday';
 const TEXT = 'Dear parents,\nthe fees are due  by 10 January.';
 const SAID = 'Friday  (half day)';
+const LINK = '  https://www.india.gov.in/  notices\nhttps://scholarships.gov.in/ ';
 
 const CASES: readonly {
   readonly kind: string;
@@ -39,11 +40,18 @@ const CASES: readonly {
     texts: [TITLE],
   },
   {
-    kind: 'a government link\'s title',
+    kind: 'a government link\'s title and link',
     screen: 'govlink',
-    answer: { action: 'Getgovernmaentlink', body: [{ id: '1', title: TITLE, linkdata: 'https://www.india.gov.in/' }] },
-    drawn: (page) => topScreen(page).locator('.gov-link-title'),
-    texts: [TITLE],
+    answer: { action: 'Getgovernmaentlink', body: [{ id: '1', title: TITLE, linkdata: LINK }] },
+    drawn: (page) => topScreen(page).locator('.gov-link-title, .link-text'),
+    texts: [TITLE, LINK],
+  },
+  {
+    kind: 'a social-media link',
+    screen: 'socialmedia',
+    answer: { action: 'Get_socialmedia_link', body: { google_plus: LINK } },
+    drawn: (page) => topScreen(page).locator('.link-text').first(),
+    texts: [LINK],
   },
 ];
 
@@ -55,7 +63,29 @@ test.describe('texts shown as received keep their line breaks and runs of blanks
       await page.goto('/');
       await openScreen(page, screen);
       await expect(drawn(page)).toHaveCount(texts.length);
-      expect(await drawnTexts(drawn(page))).toEqual(texts);
+      // Polled: the social-media links read "null" until the answer is drawn.
+      await expect.poll(() => drawnTexts(drawn(page))).toEqual(texts);
+    });
+  }
+
+  const LONG_LINK = `https://scholarships.gov.in/${'notice-'.repeat(40)}end`;
+  for (const { screen, answer } of [
+    { screen: 'govlink', answer: { action: 'Getgovernmaentlink', body: [{ id: '1', title: 'Scholarships', linkdata: LONG_LINK }] } },
+    { screen: 'socialmedia', answer: { action: 'Get_socialmedia_link', body: { google_plus: LONG_LINK } } },
+  ]) {
+    test(`${screen}: a long link wraps inside the screen`, async ({ page }) => {
+      await standin.script(answer);
+      await seedPreferences(page, TEACHER);
+      await page.goto('/');
+      await openScreen(page, screen);
+      const link = topScreen(page).getByRole('button', { name: LONG_LINK });
+      await expect(link).toBeVisible();
+      const box = (await link.boundingBox())!;
+      const lineHeight = await link.evaluate((element) => parseFloat(getComputedStyle(element).lineHeight));
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+      expect(box.height).toBeGreaterThan(2 * lineHeight);
+      expect(await drawnTexts(link)).toEqual([LONG_LINK]);
     });
   }
 

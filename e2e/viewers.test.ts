@@ -4,6 +4,7 @@ import { openPastSplash } from './past-splash';
 import { STANDIN } from './standin-client';
 import { expectAccessible } from './accessibility';
 import { recordConsole } from './console-lines';
+import { drawnTexts } from './drawn';
 
 const HOMEWORK_PDF = `${STANDIN}/uploads/attachments/homework/maths%20worksheet.pdf`;
 const PICTURE = `${STANDIN}/uploads/attachments/homework/diagram.png`;
@@ -92,6 +93,49 @@ test.describe('the attachment viewers', () => {
     await expectAccessible(page);
     expect(Object.keys(await storedFiles(page))).toEqual(['/DATA/diagram.png']);
   });
+
+  for (const { screen, chunk, url, title, shown, background } of [
+    { screen: 'pdfviewver', chunk: /\/assets\/pdf-viewer-[^/]*\.js$/, url: HOMEWORK_PDF, title: 'maths worksheet.pdf', shown: 'Page 1', background: 'rgb(2, 122, 118)' },
+    { screen: 'ImageViewer', chunk: /\/assets\/image-viewer-[^/]*\.js$/, url: PICTURE, title: 'diagram.png', shown: 'diagram.png', background: 'rgb(255, 255, 255)' },
+  ]) {
+    test(`${screen}: the first opening draws the app bar and the spinner before the viewer's code arrives`, async ({ page }) => {
+      let asked!: () => void;
+      const chunkAsked = new Promise<void>((resolve) => (asked = resolve));
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route(chunk, async (route) => {
+        asked();
+        await released;
+        await route.continue();
+      });
+      await openPastSplash(page);
+      await openScreen(page, screen, { url, title });
+      await chunkAsked;
+
+      const viewer = topScreen(page);
+      const heading = viewer.getByRole('heading', { name: title });
+      await expect(heading).toBeVisible();
+      expect(await drawnTexts(heading)).toEqual([title]);
+      const bar = (await viewer.locator('.inner-app-bar').boundingBox())!;
+      const back = (await viewer.getByRole('button', { name: 'Back' }).boundingBox())!;
+      expect(bar.y).toBe(0);
+      expect(back.y).toBeGreaterThanOrEqual(bar.y);
+      expect(back.y + back.height).toBeLessThanOrEqual(bar.y + bar.height);
+      const spinner = viewer.getByLabel('Loading');
+      await expect(spinner).toBeVisible();
+      const box = (await spinner.boundingBox())!;
+      const middle = (bar.y + bar.height + 844) / 2;
+      expect(Math.abs(box.x + box.width / 2 - 390 / 2)).toBeLessThan(2);
+      expect(Math.abs(box.y + box.height / 2 - middle)).toBeLessThan(2);
+      // The viewer's own page colour, so nothing changes when its code takes over.
+      await expect(viewer.locator('.viewer-content')).toHaveCSS('background-color', background);
+      await expectAccessible(page);
+
+      release();
+      await expect(page.getByRole('img', { name: shown })).toBeVisible();
+      await expect(viewer.getByLabel('Loading')).toHaveCount(0);
+    });
+  }
 
   test('shows the spinner while the file downloads', async ({ page }) => {
     await standin.script({ path: 'uploads/attachments/homework/diagram.png', held: true, contentType: 'image/png', body: 'x', times: 1 });

@@ -1,6 +1,6 @@
 import { fetchFile, postForm, type Progress } from '../backend/action';
 import { uploadAddress, UPLOADS } from '../backend/addresses';
-import { asObject, jsonOf, type JsonObject } from '../backend/answer';
+import { asObject, isJsonObject, jsonOf, type JsonObject } from '../backend/answer';
 import type { SessionKey } from '../backend/session';
 
 /** The six session values a successful sign-in stores, in the order they are written. */
@@ -36,7 +36,7 @@ export function loginOutcome(json: JsonObject): LoginOutcome {
   const message = text(json['message']);
   if (json['result'] === 'failure') return { result: 'failure', message: message ?? LOGIN_FAILED };
   if (json['result'] !== 'success') return { result: 'ignored' };
-  const user = typeof json['userdata'] === 'object' && json['userdata'] !== null ? (json['userdata'] as JsonObject) : {};
+  const user = isJsonObject(json['userdata']) ? json['userdata'] : {};
   const session: [SessionKey, string | undefined][] = [
     ['id', text(user['id'])],
     ['user_id', text(user['user_id'])],

@@ -7,7 +7,7 @@ import type { ViewerProps } from '../shell/screens';
 export function ImageViewer({ url, title }: ViewerProps) {
   const copy = useLocalCopy(url);
   return (
-    <ViewerFrame title={title} copy={copy} className="image-viewer">
+    <ViewerFrame title={title} copy={copy} kind="image-viewer">
       {(bytes) => <LocalPicture bytes={bytes} title={title} />}
     </ViewerFrame>
   );

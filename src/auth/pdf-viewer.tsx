@@ -19,7 +19,7 @@ export function pdfviewver({ url, title }: ViewerProps) {
     if (copy.kind === 'ready') console.log(`File: '${copy.file}'`);
   }, [copy]);
   return (
-    <ViewerFrame title={title} copy={copy} className="pdf-viewer">
+    <ViewerFrame title={title} copy={copy} kind="pdf-viewer">
       {(bytes) => <PdfDocument bytes={bytes} width={width} />}
     </ViewerFrame>
   );

@@ -27,11 +27,20 @@ export function readIfOk<T>(answer: Answer, read: (json: unknown) => T): T | und
   return json === undefined ? undefined : read(json);
 }
 
+/** A JSON object; an array, null and a number written with a fraction are none. */
+export function isJsonObject(json: unknown): json is JsonObject {
+  return typeof json === 'object' && json !== null && !Array.isArray(json) && !(json instanceof DecimalNumber);
+}
+
 export function asObject(json: unknown): JsonObject {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw new UnexpectedAnswer('The answer is not a JSON object.');
-  }
-  return json as JsonObject;
+  if (!isJsonObject(json)) throw new UnexpectedAnswer('The answer is not a JSON object.');
+  return json;
+}
+
+/** The value of a JSON number however it is written (5, 5.0, 5e0); undefined for any other kind. */
+export function numberValue(json: unknown): number | undefined {
+  if (typeof json === 'number') return json;
+  return json instanceof DecimalNumber ? json.value : undefined;
 }
 
 export function asArray(json: unknown): readonly unknown[] {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionAddress, decodeBody, getAction, postForm, postMultipart } from './action';
-import { jsonIfOk, jsonOf, optionalText, requireText, rowsOf, textOf } from './answer';
+import { asObject, jsonIfOk, jsonOf, numberValue, optionalText, requiredTexts, requireText, rowsOf, textOf, textsOf, UnexpectedAnswer } from './answer';
 import { asStored, interpolated, MissingStoredValue, withDefault } from './form';
 import { LatestLoads } from './loads';
 import { pathSegment, uploadAddress, UPLOADS } from './addresses';
@@ -155,6 +155,42 @@ describe('numbers in an answer as written', () => {
     expect(JSON.parse(JSON.stringify(decoded(text)))).toEqual(JSON.parse(text));
     expect(textOf((decoded(text) as { a: unknown }).a)).toBe('2.5');
     for (const broken of ['[1.0,', '[1,', '{"a":01.5}', '1.0 2', '[.5]']) expect(() => decoded(broken)).toThrow(SyntaxError);
+  });
+});
+
+describe('the kind of a decoded value', () => {
+  const decoded = (text: string) => jsonOf({ status: 200, contentType: 'application/json', text });
+  const name = (row: { readonly [k: string]: unknown }) => textOf(row.name);
+
+  it.each([
+    ['rows', '[1.5]', (json: unknown) => rowsOf(json, name)],
+    ['rows', '[1]', (json: unknown) => rowsOf(json, name)],
+    ['rows', '[{"name":"a"},2.0]', (json: unknown) => rowsOf(json, name)],
+    ['rows', '[1e3]', (json: unknown) => rowsOf(json, name)],
+    ['an object', '1.5', asObject],
+    ['an object', '[{"a":1}, 0.0]', (json: unknown) => asObject((json as unknown[])[1])],
+    ['members as texts', '2.50', (json: unknown) => textsOf(json, ['value'])],
+    ['required texts', '-1.0', (json: unknown) => requiredTexts(json, ['value'])],
+  ])('%s: %s is dropped whole', (_, text, read) => {
+    expect(() => read(decoded(text))).toThrow(UnexpectedAnswer);
+  });
+
+  it('reads decimals inside objects as numbers', () => {
+    expect(rowsOf(decoded('[{"name":1.5},{"name":"b"}]'), name)).toEqual(['1.5', 'b']);
+    expect(textsOf(decoded('{"due":0.0,"paid":12}'), ['due', 'paid'])).toEqual({ due: '0.0', paid: '12' });
+  });
+
+  it.each([
+    ['5', 5],
+    ['5.0', 5],
+    ['1e3', 1000],
+    ['-2.5', -2.5],
+    ['"5"', undefined],
+    ['null', undefined],
+    ['{"value":5}', undefined],
+    ['[5.0]', undefined],
+  ])('%s as a number is %j', (text, value) => {
+    expect(numberValue(decoded(text))).toBe(value);
   });
 });
 

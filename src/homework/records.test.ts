@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UnexpectedAnswer } from '../backend/answer';
+import { jsonOf, UnexpectedAnswer } from '../backend/answer';
 import { firstFailedCheck, type CheckedValues } from './homework-checks';
 import { isSaved, outcomeFromJson, savedHomeworkId, searchRowFromJson, storedHomeworkFromJson, teacherRowFromJson } from './records';
 
@@ -78,16 +78,25 @@ describe('the answer to a save', () => {
     expect(() => outcomeFromJson({ result: 'sucess', id: 3 })).toThrow(UnexpectedAnswer);
   });
 
+  // The id as the answer writes it, decoded as every answer is.
+  const idOf = (written: string) => (jsonOf({ status: 200, contentType: undefined, text: `{"id":${written}}` }) as { id: unknown }).id;
+
   it.each([
-    [12, '12'],
     ['12', '12'],
-    ['007', '7'],
-  ])('takes the id %j as %s', (id, text) => {
-    expect(savedHomeworkId(id)).toBe(text);
+    ['12.0', '12'],
+    ['1.2e1', '12'],
+    ['"12"', '12'],
+    ['"007"', '7'],
+  ])('takes the id %s as %s', (written, text) => {
+    expect(savedHomeworkId(idOf(written))).toBe(text);
   });
 
-  it.each([[1.5], [-3], ['12a'], [''], [null], [undefined]])('refuses the id %j', (id) => {
-    expect(() => savedHomeworkId(id)).toThrow(UnexpectedAnswer);
+  it.each(['1.5', '12.25', '-3', '-3.0', '"12a"', '""', '"12.0"', 'null', '{"id":12}', '[12]'])('refuses the id %s', (written) => {
+    expect(() => savedHomeworkId(idOf(written))).toThrow(UnexpectedAnswer);
+  });
+
+  it('refuses an absent id', () => {
+    expect(() => savedHomeworkId(undefined)).toThrow(UnexpectedAnswer);
   });
 });
 

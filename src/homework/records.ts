@@ -1,5 +1,5 @@
 import { SELECT_CLASS, SELECT_SECTION, SELECT_SUBJECT } from '../shared/placeholders';
-import { asObject, optionalText, requiredTexts, requireText, textOf, UnexpectedAnswer, type JsonObject } from '../backend/answer';
+import { asObject, numberValue, optionalText, requiredTexts, requireText, textOf, UnexpectedAnswer, type JsonObject } from '../backend/answer';
 
 /** The nine keys of a homework row, in the order they are read. */
 const ROW_KEYS = [
@@ -101,9 +101,13 @@ export function isSaved(answer: OutcomeAnswer): boolean {
   return answer.result === 'sucess' || answer.result === 'success';
 }
 
-/** The saved homework's id in decimal: a whole JSON number or a text of digits, in either mode. */
+/**
+ * The saved homework's id in decimal: a whole JSON number, however written (5.0 is 5), or a
+ * text of digits, in either mode.
+ */
 export function savedHomeworkId(id: unknown): string {
-  if (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) return String(id);
+  const number = numberValue(id);
+  if (number !== undefined && Number.isSafeInteger(number) && number >= 0) return String(number);
   if (typeof id === 'string' && /^\d+$/.test(id)) return String(Number.parseInt(id, 10));
   throw new UnexpectedAnswer('"id" is not a homework id.');
 }

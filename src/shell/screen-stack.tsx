@@ -22,11 +22,14 @@ export interface Screen<P extends object> {
   readonly Component: ComponentType<P>;
   /** Fetches the screen's code ahead of its opening, so that opening it waits for nothing. */
   readonly preload?: () => Promise<unknown>;
+  /** Drawn with the screen's props while its code is fetched; a bare spinner without one. */
+  readonly Placeholder?: ComponentType<P>;
 }
 
 export function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
+  Placeholder?: ComponentType<P>,
 ): Screen<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -42,7 +45,7 @@ export function lazyScreen<P extends object>(
   const Lazy = lazy(async () => ({ default: await preload() }));
   // Once the code is here the screen is drawn at once, with no turn of the loading spinner.
   const Component = (props: P) => createElement((loaded ?? Lazy) as ComponentType<P>, props);
-  return { name, Component, preload };
+  return { name, Component, preload, Placeholder };
 }
 
 /** Fetches the code of the given screens, one after another, without holding anything up. */
@@ -151,7 +154,7 @@ export function ScreenStack({ root }: { root: Screen<object> }) {
 
 function StackPlace({ entry, isTop }: { entry: Entry; isTop: boolean }) {
   const place = useMemo(() => ({ isTop }), [isTop]);
-  const { Component } = entry.screen;
+  const { Component, Placeholder } = entry.screen;
   return (
     <div
       className={isTop ? 'stack-screen' : 'stack-screen stack-screen-beneath'}
@@ -160,7 +163,7 @@ function StackPlace({ entry, isTop }: { entry: Entry; isTop: boolean }) {
       inert={!isTop}
     >
       <PlaceContext.Provider value={place}>
-        <Suspense fallback={<CentredSpinner />}>
+        <Suspense fallback={Placeholder ? <Placeholder {...entry.props} /> : <CentredSpinner />}>
           <Component {...entry.props} />
           <DrawnMark name={entry.screen.name} />
         </Suspense>

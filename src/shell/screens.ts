@@ -1,3 +1,4 @@
+import { viewerPlaceholder } from '../auth/viewer-frame';
 import { lazyScreen, type Navigator, type Screen } from './screen-stack';
 
 /** What both viewers are opened with: the file's full address and the app bar's text. */
@@ -9,8 +10,9 @@ export interface ViewerProps {
 // Every screen the app can open, each loaded as its own chunk on first use.
 export const screens = {
   WireframeLogin: lazyScreen('WireframeLogin', () => import('../auth/login').then((m) => m.WireframeLogin)),
-  pdfviewver: lazyScreen<ViewerProps>('pdfviewver', () => import('../auth/pdf-viewer').then((m) => m.pdfviewver)),
-  ImageViewer: lazyScreen<ViewerProps>('ImageViewer', () => import('../auth/image-viewer').then((m) => m.ImageViewer)),
+  // The viewers' frames are drawn at once, while their code (pdf.js above all) is fetched.
+  pdfviewver: lazyScreen<ViewerProps>('pdfviewver', () => import('../auth/pdf-viewer').then((m) => m.pdfviewver), viewerPlaceholder('pdf-viewer')),
+  ImageViewer: lazyScreen<ViewerProps>('ImageViewer', () => import('../auth/image-viewer').then((m) => m.ImageViewer), viewerPlaceholder('image-viewer')),
   admindashboard: lazyScreen('admindashboard', () => import('../dashboards/admin-dashboard').then((m) => m.admindashboard)),
   teacherdashboard: lazyScreen('teacherdashboard', () =>
     import('../dashboards/teacher-dashboard').then((m) => m.teacherdashboard),
