@@ -92,4 +92,19 @@ test.describe('messages', () => {
     });
   }
 
+  test('a tap on a button that a message covers reaches the button, and the message is still read out', async ({ page }) => {
+    await startAs(page, TEACHER);
+    await openScreen(page, 'addhomework', { mode: 'Add', homeworkId: '' });
+    await topScreen(page).getByRole('button', { name: 'Save' }).click();
+    const message = await shownMessage(page, 'check', 'The Class field is required.');
+    await expect(page.getByRole('status')).toHaveText('The Class field is required.');
+
+    const cover = (await message.locator('.toast-wrapper').boundingBox())!;
+    const button = (await topScreen(page).getByRole('button', { name: 'Showlist' }).boundingBox())!;
+    const [x, y] = [button.x + button.width / 2, button.y + button.height / 2];
+    expect([x > cover.x && x < cover.x + cover.width, y > cover.y && y < cover.y + cover.height]).toEqual([true, true]);
+    await page.touchscreen.tap(x, y);
+    await expect(topScreen(page)).toHaveAttribute('data-screen', 'Wireteacherhomeworklist');
+    await expect(message).toBeVisible();
+  });
 });
