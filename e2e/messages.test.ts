@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility';
 import { startAs, TEACHER } from './attendance-helpers';
 import { contrastRatio, WHITE } from './colours';
 import { expect, openScreen, standin, test, topScreen } from './fixtures';
+import { openPastSplash, signIn } from './past-splash';
 
 const OWN_CLASS = { classId: '3', sectionId: '1', attendanceCount: '0' };
 
@@ -72,6 +73,18 @@ async function holdOnScreen(message: Locator): Promise<void> {
   await message.evaluate((toast) => clearTimeout((toast as HTMLElement & { durationTimeout?: number }).durationTimeout));
 }
 
+/** A message over a spot a tap should reach. */
+interface CoveredTap {
+  readonly what: string;
+  readonly text: string;
+  /** Brings the message up over the spot, and gives it once it has faded in. */
+  readonly cover: (page: Page, text: string) => Promise<Locator>;
+  /** What lies under the message, where the tap lands. */
+  readonly under: (page: Page) => Locator;
+  /** What the tap does there. */
+  readonly acted: (page: Page) => Promise<void>;
+}
+
 test.describe('messages', () => {
   for (const { tone, background, text, show } of CASES) {
     test(`a ${tone} message keeps its background and is drawn in a text colour that can be read on it`, async ({ page }) => {
@@ -92,19 +105,53 @@ test.describe('messages', () => {
     });
   }
 
-  test('a tap on a button that a message covers reaches the button, and the message is still read out', async ({ page }) => {
-    await startAs(page, TEACHER);
-    await openScreen(page, 'addhomework', { mode: 'Add', homeworkId: '' });
-    await topScreen(page).getByRole('button', { name: 'Save' }).click();
-    const message = await shownMessage(page, 'check', 'The Class field is required.');
-    await expect(page.getByRole('status')).toHaveText('The Class field is required.');
+  const COVERED_TAPS: CoveredTap[] = [
+    {
+      what: '"Showlist" under the homework form\'s check message',
+      text: 'The Class field is required.',
+      cover: async (page, text) => {
+        await startAs(page, TEACHER);
+        await openScreen(page, 'addhomework', { mode: 'Add', homeworkId: '' });
+        await topScreen(page).getByRole('button', { name: 'Save' }).click();
+        return shownMessage(page, 'check', text);
+      },
+      under: (page) => topScreen(page).getByRole('button', { name: 'Showlist' }),
+      acted: (page) => expect(topScreen(page)).toHaveAttribute('data-screen', 'Wireteacherhomeworklist'),
+    },
+    {
+      what: 'the foot of an open G.R picture\'s dialog, under "Login Successfully"',
+      text: 'Login Successfully',
+      cover: async (page, text) => {
+        await openPastSplash(page);
+        await signIn(page, 'admin', 'admin123');
+        const message = await shownMessage(page, 'success', text);
+        // Long enough to reach a picture.
+        await holdOnScreen(message);
+        await openScreen(page, 'grlist');
+        await topScreen(page).getByRole('button', { name: 'View uniform.png' }).click();
+        await expect(page.getByRole('dialog', { name: 'uniform.png' })).toBeVisible();
+        // Its backdrop takes taps once the dialog has slid in.
+        await expect(page.locator('ion-modal ion-backdrop')).toHaveCSS('pointer-events', 'auto');
+        return message;
+      },
+      under: (page) => page.locator('ion-modal ion-backdrop'),
+      acted: (page) => expect(page.getByRole('dialog')).toHaveCount(0),
+    },
+  ];
 
-    const cover = (await message.locator('.toast-wrapper').boundingBox())!;
-    const button = (await topScreen(page).getByRole('button', { name: 'Showlist' }).boundingBox())!;
-    const [x, y] = [button.x + button.width / 2, button.y + button.height / 2];
-    expect([x > cover.x && x < cover.x + cover.width, y > cover.y && y < cover.y + cover.height]).toEqual([true, true]);
-    await page.touchscreen.tap(x, y);
-    await expect(topScreen(page)).toHaveAttribute('data-screen', 'Wireteacherhomeworklist');
-    await expect(message).toBeVisible();
-  });
+  for (const { what, text, cover, under, acted } of COVERED_TAPS) {
+    test(`a tap on ${what} reaches what lies there; the message is still read out`, async ({ page }) => {
+      const message = await cover(page, text);
+      await expect(page.getByRole('status')).toHaveText(text);
+      // The middle of the part of the message's box that lies over the target.
+      const box = (await message.locator('.toast-wrapper').boundingBox())!;
+      const target = (await under(page).boundingBox())!;
+      const [left, right] = [Math.max(box.x, target.x), Math.min(box.x + box.width, target.x + target.width)];
+      const [top, bottom] = [Math.max(box.y, target.y), Math.min(box.y + box.height, target.y + target.height)];
+      expect([right - left, bottom - top].every((side) => side > 10)).toBe(true);
+      await page.touchscreen.tap((left + right) / 2, (top + bottom) / 2);
+      await acted(page);
+      await expect(message).toBeVisible();
+    });
+  }
 });
