@@ -2,10 +2,6 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 
-// White text on the three message colours the school fixed exactly falls short of the contrast
-// rule by the school's choice; a message shown on one of them is left out, nothing else is.
-const FIXED_COLOUR_MESSAGES = ['ion-toast.toast-failure', 'ion-toast.toast-homework', 'ion-toast.toast-check'];
-
 /**
  * Scans what is on screen (the top screen and any open dialog, menu or message) against the
  * WCAG 2 A and AA rules, and fails on any serious or critical violation.
@@ -18,9 +14,7 @@ export async function expectAccessible(page: Page): Promise<void> {
       return !wrapper || getComputedStyle(wrapper).opacity === '1';
     }),
   );
-  const scan = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'best-practice']);
-  for (const selector of FIXED_COLOUR_MESSAGES) scan.exclude(selector);
-  const { violations } = await scan.analyze();
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'best-practice']).analyze();
   const serious = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({

@@ -1,7 +1,7 @@
-import { expect, openScreen, standin, test, topField, topScreen } from './fixtures';
+import { expect, openScreen, settled, standin, test, topField, topScreen } from './fixtures';
 import { startAs, TEACHER } from './attendance-helpers';
 import { expectAccessible } from './accessibility';
-import { pickDate } from './date-picker';
+import { confirmPicker, openPicker, pickDate, shownDay } from './date-picker';
 
 const OWN_CLASS = { classId: '3', sectionId: '1', attendanceCount: '0' };
 const status = (page: import('@playwright/test').Page, student: string, label: string) =>
@@ -219,6 +219,34 @@ test.describe('the sheet on screen is the sheet saved', () => {
     await expect(topScreen(page)).toHaveAttribute('data-screen', 'teacherdashboard');
     expect(await loadedDays()).toEqual(['2026-12-21']);
     await expectSavedForToday();
+  });
+
+  test('"Done" on the day shown, or on the day being loaded, keeps the marks and loads nothing; another day loads', async ({ page }) => {
+    await sheetWithAnAbsence(page);
+    await page.getByLabel('Remark of Diya Shah').fill('Fever');
+    const firstRow = await topScreen(page).getByTestId('sheet-row').first().elementHandle();
+    // The picker opens on today, the day shown; no wheel is turned.
+    await openPicker(dateField(page));
+    expect(await shownDay(page)).toBe('21-12-2026');
+    await confirmPicker(page);
+    await settled(page);
+    expect(await loadedDays()).toEqual(['2026-12-21']);
+    await expect(status(page, 'Diya Shah', 'Absent')).toBeChecked();
+    await expect(page.getByLabel('Remark of Diya Shah')).toHaveValue('Fever');
+    // The rows were not drawn again either.
+    expect(await firstRow!.evaluate((row) => row.isConnected)).toBe(true);
+
+    const row18 = { studentname: 'Asha One', roll: '7', enroll_id: '101', student_id: '101', register_no: 'R', att_id: '5', att_status: 'L', att_remark: 'Bus' };
+    await standin.script({ action: 'Get_student_attlist', body: [row18], held: true, times: 1 });
+    await pickDate(dateField(page), '18-12-2026');
+    await expect.poll(loadedDays).toEqual(['2026-12-21', '2026-12-18']);
+    await pickDate(dateField(page), '18-12-2026');
+    await standin.release({ action: 'Get_student_attlist' });
+    await expect(topScreen(page).getByTestId('sheet-row')).toHaveCount(1);
+    await expect(status(page, 'Asha One', 'Late')).toBeChecked();
+    await settled(page);
+    expect(await loadedDays()).toEqual(['2026-12-21', '2026-12-18']);
+    await expect(dateField(page)).toHaveValue('18-12-2026');
   });
 
   test('a failed load for a picked day puts the day of the rows back in the field, and "Submit" saves them under it', async ({ page }) => {

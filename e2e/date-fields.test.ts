@@ -1,7 +1,8 @@
 import { expectAccessible } from './accessibility';
 import { startAs, STUDENT, TEACHER } from './attendance-helpers';
-import { cancelPicker, openPicker, pickDate, pickerWheel, shownDay } from './date-picker';
-import { expect, openScreen, standin, test, topField, type StoredSession } from './fixtures';
+import { cancelPicker, confirmPicker, openPicker, pickDate, pickerWheel, shownDay } from './date-picker';
+import { drawnTexts } from './drawn';
+import { expect, openScreen, settled, standin, test, topField, type StoredSession } from './fixtures';
 
 interface DateFieldCase {
   readonly field: string;
@@ -55,16 +56,35 @@ test.describe('every date field is picked, never typed', () => {
       await cancelPicker(page);
       await expect(input).toHaveValue(shown);
       expect(await dateLoads()).toHaveLength(onOpen);
+      // "Done" with no wheel turned picks the day the picker opened on: a field that shows it already loads nothing.
+      await openPicker(input);
+      await confirmPicker(page);
+      await expect(input).toHaveValue(TODAY);
+      await settled(page);
+      expect(await dateLoads()).toHaveLength(onOpen);
 
       await pickDate(input, PICKED);
       await expect(input).toHaveValue(PICKED);
       await expect.poll(async () => (await dateLoads()).length).toBe(afterPick);
+      await pickDate(input, PICKED);
+      await settled(page);
+      expect(await dateLoads()).toHaveLength(afterPick);
       await openPicker(input);
       expect(await shownDay(page)).toBe(reopensOn);
       await cancelPicker(page);
       await expect(input).toHaveValue(PICKED);
     });
   }
+
+  test('the picker draws "Cancel" and "Done" as written, and its chosen day in the app\'s teal', async ({ page }) => {
+    await startAs(page, TEACHER);
+    await openScreen(page, 'teadd_attendance', CASES[0]!.props);
+    const picker = await openPicker(topField(page, 'Date'));
+    expect(await drawnTexts(picker.locator('ion-button'))).toEqual(['Cancel', 'Done']);
+    const chosen = picker.locator('ion-picker-column-option.option-active');
+    await expect(chosen).toHaveCount(3);
+    expect(await chosen.evaluateAll((options) => options.map((option) => getComputedStyle(option).color))).toEqual(Array(3).fill('rgb(2, 122, 118)'));
+  });
 
   test('a date field that only shows a date opens no picker', async ({ page }) => {
     await startAs(page, TEACHER);

@@ -49,6 +49,11 @@ export async function pickDate(field: Locator, text: string): Promise<void> {
     await column.getByRole('button', { name: value, exact: true }).click();
     await expect(slider).toHaveAttribute('aria-valuetext', value);
   }
+  await confirmPicker(page);
+}
+
+/** Closes the open picker with "Done", on whatever day its wheels show. */
+export async function confirmPicker(page: Page): Promise<void> {
   await datePicker(page).getByRole('button', { name: 'Done' }).click();
   await expect(datePicker(page)).toHaveCount(0);
 }

@@ -82,8 +82,6 @@ test.describe('the homework form', () => {
   });
 
   test('each check shows its message on the check colour, in order, and nothing is sent', async ({ page }) => {
-    // Each message stays its two seconds over "Save" before the next tap can reach it.
-    test.slow();
     await openForm(page);
     const save = page.getByRole('button', { name: 'Save' });
     const expectCheck = async (message: string) => {

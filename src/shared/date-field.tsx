@@ -1,9 +1,9 @@
 import type { DatetimeChangeEventDetail } from '@ionic/core';
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonButton, IonButtons, IonIcon, IonModal } from '@ionic/react';
 import { format, parse } from 'date-fns';
 import { calendarOutline } from 'ionicons/icons';
-import { useState, type KeyboardEvent } from 'react';
+import { useRef, useState, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import './shared.css';
 
 // The picker is defined here rather than taken from Ionic's React wrappers, so that its code
@@ -18,9 +18,10 @@ declare module 'react' {
         min: string;
         max: string;
         value: string;
-        showDefaultButtons: boolean;
         preferWheel: boolean;
         onionChange: (event: CustomEvent<DatetimeChangeEventDetail>) => void;
+        ref: Ref<HTMLIonDatetimeElement>;
+        children: ReactNode;
       };
     }
   }
@@ -30,11 +31,13 @@ declare module 'react' {
 const FIRST_DAY = '1950-01-01';
 const LAST_DAY = '2100-01-01';
 const ISO_DAY = 'yyyy-MM-dd';
+/** How every date field shows its day. */
+const SHOWN_DAY = 'dd-MM-yyyy';
 
 interface DateFieldProps {
   /** The field's name for assistive technology; shown inside the field too when `inline`. */
   readonly label: string;
-  /** What the field shows (no keyboard: only the picker changes it). */
+  /** What the field shows, a "dd-MM-yyyy" day or nothing (no keyboard: only the picker changes it). */
   readonly text: string;
   /** The day the picker opens on. */
   readonly pickDay: Date;
@@ -50,6 +53,7 @@ interface DateFieldProps {
  */
 export function DateField({ label, text, pickDay, onPick, inline = false, testId }: DateFieldProps) {
   const [picking, setPicking] = useState(false);
+  const picker = useRef<HTMLIonDatetimeElement>(null);
   const open = () => onPick && setPicking(true);
   const openByKey = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
@@ -76,18 +80,31 @@ export function DateField({ label, text, pickDay, onPick, inline = false, testId
         // Mounted per opening, so that every opening starts on `pickDay`.
         <IonModal isOpen onDidDismiss={() => setPicking(false)} className="date-picker-dialog" htmlAttributes={{ 'aria-label': label }}>
           <ion-datetime
+            ref={picker}
             presentation="date"
             min={FIRST_DAY}
             max={LAST_DAY}
             value={format(pickDay, ISO_DAY)}
-            showDefaultButtons
             preferWheel
             // Emitted only by "Done", which also closes the dialog; "Cancel" closes it with nothing picked.
             onionChange={(event) => {
               const value = event.detail.value;
-              if (typeof value === 'string') onPick(parse(value.slice(0, ISO_DAY.length), ISO_DAY, new Date()));
+              if (typeof value !== 'string') return;
+              const day = parse(value.slice(0, ISO_DAY.length), ISO_DAY, new Date());
+              // "Done" reports a day even when no wheel was turned: the day the field already shows is no pick.
+              if (format(day, SHOWN_DAY) !== text) onPick(day);
             }}
-          />
+          >
+            {/* The picker's own buttons lie in its shadow tree, out of reach of the app's caption case. */}
+            <IonButtons slot="buttons">
+              <IonButton color="primary" onClick={() => void picker.current?.cancel(true)}>
+                Cancel
+              </IonButton>
+              <IonButton color="primary" onClick={() => void picker.current?.confirm(true)}>
+                Done
+              </IonButton>
+            </IonButtons>
+          </ion-datetime>
         </IonModal>
       )}
     </>

@@ -1,7 +1,7 @@
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 
-/** The background a message is shown on; white text on each. */
+/** The background a message is shown on. */
 export type ToastTone = 'success' | 'failure' | 'homework' | 'check';
 
 const TOAST_CLASS: Record<ToastTone, string> = {
