@@ -1,5 +1,5 @@
 // Starts the stand-in school back end and the app's development server; stops both, and all they
-// started, on SIGINT, SIGTERM or SIGHUP, or when either of them exits.
+// started, on SIGINT, SIGTERM or SIGHUP, when what started it ends, or when either server exits.
 import { fileURLToPath } from 'node:url';
 import { waitUntilAnswering } from './answering.mjs';
 import { binOf, startServer, stopServer } from './server-group.mjs';
@@ -27,6 +27,10 @@ async function stopAll(exitCode) {
 }
 
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stopAll(0));
+// `npm start` runs the starter under a shell that passes no signal on: when what started it ends
+// (`npm start` killed), the starter, handed to another parent, stops as on a signal.
+const launcher = process.ppid;
+setInterval(() => process.ppid !== launcher && stopAll(0), 500).unref();
 for (const server of servers) {
   server.exited.then((how) => {
     if (stopping.signal.aborted) return;

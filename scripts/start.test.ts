@@ -41,33 +41,37 @@ function processesMarked(mark: string): number[] {
 
 type Ports = { standin: number; app: number };
 
-const running = new Set<() => Promise<unknown>>();
-// A failed check leaves no servers running for the next case.
-afterEach(async () => {
-  await Promise.all([...running].map((stop) => stop()));
-  running.clear();
+const marks: string[] = [];
+// A failed check leaves nothing of its run behind.
+afterEach(() => {
+  for (const pid of marks.splice(0).flatMap(processesMarked)) {
+    try {
+      process.kill(pid, 'SIGTERM');
+    } catch {
+      // Ended meanwhile.
+    }
+  }
 });
 
 /** Runs the starter on the given ports, with a mark in its environment that all it starts inherits. */
-function launchStarter(ports: Ports) {
-  const markValue = randomUUID();
-  const starter = spawn(process.execPath, ['scripts/start.mjs'], {
-    env: { ...process.env, STANDIN_PORT: String(ports.standin), APP_PORT: String(ports.app), START_TEST_RUN: markValue },
+function launchStarter(ports: Ports, [command, ...args]: [string, ...string[]] = [process.execPath, 'scripts/start.mjs']) {
+  const run = randomUUID();
+  const mark = `START_TEST_RUN=${run}`;
+  marks.push(mark);
+  const starter = spawn(command, args, {
+    env: { ...process.env, STANDIN_PORT: String(ports.standin), APP_PORT: String(ports.app), START_TEST_RUN: run },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
   starter.stdout.on('data', (chunk) => (output += chunk));
   starter.stderr.on('data', (chunk) => (output += chunk));
   const exited = new Promise<number | null>((done) => starter.once('exit', (code) => done(code)));
-  const stop = () => (starter.kill('SIGTERM'), exited);
-  running.add(stop);
-  exited.then(() => running.delete(stop));
   const printed = (text: string) =>
     new Promise<void>((done, fail) => {
       starter.stdout.on('data', () => output.includes(text) && done());
       exited.then(() => fail(new Error(`The starter exited before printing "${text}":\n${output}`)));
     });
-  return { starter, mark: `START_TEST_RUN=${markValue}`, printed, exited, output: () => output };
+  return { starter, mark, printed, exited, output: () => output };
 }
 
 describe('the starter', () => {
@@ -88,6 +92,16 @@ describe('the starter', () => {
     },
     60_000,
   );
+
+  it('ends with both servers when the shell that ran it is killed, as `npm start` is', async () => {
+    const ports = { standin: await freePort(), app: await freePort() };
+    // The command after the starter keeps the shell from handing its process over to it.
+    const { starter: shell, mark, printed } = launchStarter(ports, ['sh', '-c', `"${process.execPath}" scripts/start.mjs; exit $?`]);
+    await printed(READY);
+    shell.kill('SIGKILL');
+    await expect.poll(() => processesMarked(mark), { timeout: 10_000 }).toEqual([]);
+    expect([await answers(ports.standin), await answers(ports.app)]).toEqual([false, false]);
+  }, 60_000);
 
   it('stops the stand-in and fails when the app server cannot start, never saying it is ready', async () => {
     const ports = { standin: await freePort(), app: await freePort() };
