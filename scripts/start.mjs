@@ -27,8 +27,9 @@ async function stopAll(exitCode) {
 }
 
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stopAll(0));
-// `npm start` runs the starter under a shell that passes no signal on: when what started it ends
-// (`npm start` killed), the starter, handed to another parent, stops as on a signal.
+// `npm start` execs the starter, so that npm's SIGTERM and SIGINT reach it with no shell between;
+// a SIGHUP or SIGKILL ends npm alone. When what started it ends, the starter, handed to another
+// parent, stops as on a signal.
 const launcher = process.ppid;
 setInterval(() => process.ppid !== launcher && stopAll(0), 500).unref();
 for (const server of servers) {

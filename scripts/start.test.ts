@@ -93,12 +93,12 @@ describe('the starter', () => {
     60_000,
   );
 
-  it('ends with both servers when the shell that ran it is killed, as `npm start` is', async () => {
+  it('ends with both servers when what ran it is killed', async () => {
     const ports = { standin: await freePort(), app: await freePort() };
     // The command after the starter keeps the shell from handing its process over to it.
-    const { starter: shell, mark, printed } = launchStarter(ports, ['sh', '-c', `"${process.execPath}" scripts/start.mjs; exit $?`]);
+    const { starter: launcher, mark, printed } = launchStarter(ports, ['sh', '-c', `"${process.execPath}" scripts/start.mjs; exit $?`]);
     await printed(READY);
-    shell.kill('SIGKILL');
+    launcher.kill('SIGKILL');
     await expect.poll(() => processesMarked(mark), { timeout: 10_000 }).toEqual([]);
     expect([await answers(ports.standin), await answers(ports.app)]).toEqual([false, false]);
   }, 60_000);
