@@ -93,15 +93,18 @@ describe('the starter', () => {
     60_000,
   );
 
-  it('ends with both servers when what ran it is killed', async () => {
-    const ports = { standin: await freePort(), app: await freePort() };
-    // The command after the starter keeps the shell from handing its process over to it.
-    const { starter: launcher, mark, printed } = launchStarter(ports, ['sh', '-c', `"${process.execPath}" scripts/start.mjs; exit $?`]);
-    await printed(READY);
-    launcher.kill('SIGKILL');
-    await expect.poll(() => processesMarked(mark), { timeout: 10_000 }).toEqual([]);
-    expect([await answers(ports.standin), await answers(ports.app)]).toEqual([false, false]);
-  }, 60_000);
+  it.each(['SIGTERM', 'SIGHUP', 'SIGKILL'] as const)(
+    'ends with both servers when `npm start` gets %s',
+    async (signal) => {
+      const ports = { standin: await freePort(), app: await freePort() };
+      const { starter: npm, mark, printed } = launchStarter(ports, ['npm', 'start', '--silent']);
+      await printed(READY);
+      npm.kill(signal);
+      await expect.poll(() => processesMarked(mark), { timeout: 10_000 }).toEqual([]);
+      expect([await answers(ports.standin), await answers(ports.app)]).toEqual([false, false]);
+    },
+    60_000,
+  );
 
   it('stops the stand-in and fails when the app server cannot start, never saying it is ready', async () => {
     const ports = { standin: await freePort(), app: await freePort() };
