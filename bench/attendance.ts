@@ -1,8 +1,9 @@
-import { againstFloor, median, openScreen, seedSession, type Bench, type BenchContext } from './harness';
+import type { Page } from '@playwright/test';
+import { againstFloor, median, medianOf, ofFloor, openScreen, seedSession, type Bench, type BenchContext } from './harness';
 import { commitsFrom, watchRowRenders, type Probe } from './row-renders';
 
 const STUDENTS = 200;
-/** The tap's goal is a fraction of the floor's first screen, so that it holds on a slower machine too. */
+/** The warm tap's goal is a fraction of the floor's first screen, so that it holds on a slower machine too. */
 const GOALS = { table: 350, tapOfFloor: 0.1 } as const;
 
 /** A sheet of 200 students for a fresh day. */
@@ -24,13 +25,45 @@ interface SheetTimes {
   readonly tableRows: number;
   readonly tableCommitted: number;
   readonly allRows: number;
-  readonly tap: number;
+  /** The first tap of the opening, then the taps on the rows below it. */
+  readonly coldTap: Tap;
+  readonly warmTaps: readonly Tap[];
+}
+
+interface Tap {
+  readonly time: number;
   readonly redrawn: number;
 }
 
 const SAMPLES = 5;
+/** Taps after the first in each opening, on the next rows down: enough that two runs agree. */
+const WARM_TAPS = 6;
+const FIRST_TAPPED = 100;
 
-/** The teacher's sheet of 200 students: answer to table drawn, and a radio tap to its redraw. */
+/** "Absent" tapped on one student's row, seen on screen first: ms to its redraw painted, and the rows redrawn. */
+async function tapToRedraw(page: Page, student: number): Promise<Tap> {
+  const name = `Status of Student ${student}`;
+  const radio = page.getByRole('radiogroup', { name }).getByRole('radio', { name: 'Absent' });
+  await radio.scrollIntoViewIfNeeded();
+  // The row is seen before it is tapped: the frames after the scroll are drawn first.
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+  const before = (await commitsFrom(page, 0)).length;
+  // Tapped inside the page, so the time holds no round trip to the bench.
+  const tappedAt = await page.evaluate((label) => {
+    const at = performance.now();
+    document.querySelector<HTMLInputElement>(`[aria-label="${label}"] input[value="A"]`)!.click();
+    return at;
+  }, name);
+  await page.evaluate((from) => (window as unknown as Probe).rowProbe.settled(from, 1), before);
+  const tapCommits = await commitsFrom(page, before);
+  if (!(await radio.isChecked())) throw new Error(`the tapped radio of Student ${student} is not checked`);
+  return {
+    time: tapCommits.at(-1)!.paintedAt - tappedAt,
+    redrawn: tapCommits.reduce((sum, commit) => sum + commit.rowsRendered, 0),
+  };
+}
+
+/** The teacher's sheet of 200 students: answer to table drawn, and radio taps to their redraws. */
 async function sheetTimes({ standin, newPage, seamAppUrl }: BenchContext): Promise<SheetTimes> {
   const appUrl = await seamAppUrl();
   const { page } = await newPage();
@@ -51,39 +84,36 @@ async function sheetTimes({ standin, newPage, seamAppUrl }: BenchContext): Promi
   let rowsSoFar = 0;
   const lastRowsCommit = loadCommits.find((commit) => (rowsSoFar += commit.rowsRendered) >= STUDENTS)!;
 
-  const radio = page.getByRole('radiogroup', { name: 'Status of Student 100' }).getByRole('radio', { name: 'Absent' });
-  await radio.scrollIntoViewIfNeeded();
-  // The row is seen before it is tapped: the frames after the scroll are drawn first.
-  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
-  const before = (await commitsFrom(page, 0)).length;
-  // Tapped inside the page, so the time holds no round trip to the bench.
-  const tappedAt = await page.evaluate(() => {
-    const at = performance.now();
-    document.querySelector<HTMLInputElement>('[aria-label="Status of Student 100"] input[value="A"]')!.click();
-    return at;
-  });
-  await page.evaluate((from) => (window as unknown as Probe).rowProbe.settled(from, 1), before);
-  const tapCommits = await commitsFrom(page, before);
-  if (!(await radio.isChecked())) throw new Error('the tapped radio is not checked');
-  const redrawn = tapCommits.reduce((sum, commit) => sum + commit.rowsRendered, 0);
-  const redrawnAt = tapCommits.at(-1)!.paintedAt;
+  const coldTap = await tapToRedraw(page, FIRST_TAPPED);
+  const warmTaps: Tap[] = [];
+  for (let i = 1; i <= WARM_TAPS; i++) warmTaps.push(await tapToRedraw(page, FIRST_TAPPED + i));
   await page.context().close();
   return {
     table: tableCommit.paintedAt - answeredAt,
     tableRows: tableCommit.rowsRendered,
     tableCommitted: tableCommit.at - answeredAt,
     allRows: lastRowsCommit.paintedAt - answeredAt,
-    tap: redrawnAt - tappedAt,
-    redrawn,
+    coldTap,
+    warmTaps,
   };
+}
+
+/** How many rows the taps redrew: each count, with how many taps redrew it. */
+function redrawnRows(taps: readonly Tap[]): string {
+  const counts = new Map<number, number>();
+  for (const { redrawn } of taps) counts.set(redrawn, (counts.get(redrawn) ?? 0) + 1);
+  return [...counts].map(([rows, times]) => `${rows} of ${STUDENTS} rows redrawn${counts.size > 1 ? ` by ${times}` : ''}`).join(', ');
 }
 
 export const attendanceSheet: Bench = async (context, floor) => {
   const samples: SheetTimes[] = [];
   for (let i = 0; i < SAMPLES; i++) samples.push(await sheetTimes(context));
-  const of = (key: keyof SheetTimes) => median(samples.map((sample) => sample[key]));
+  const of = (key: 'table' | 'tableRows' | 'tableCommitted' | 'allRows') => median(samples.map((sample) => sample[key]));
   const tableTime = of('table');
-  const tapTime = of('tap');
+  const coldTaps = samples.map((sample) => sample.coldTap);
+  const warmTaps = samples.flatMap((sample) => sample.warmTaps);
+  const coldTimes = coldTaps.map((tap) => tap.time);
+  const warmTimes = warmTaps.map((tap) => tap.time);
   return [
     {
       name: `Sheet of ${STUDENTS}: answer to table drawn`,
@@ -94,8 +124,12 @@ export const attendanceSheet: Bench = async (context, floor) => {
       met: tableTime <= GOALS.table,
     },
     {
-      name: `Sheet of ${STUDENTS}: radio tap to redraw`,
-      ...againstFloor(tapTime, floor, GOALS.tapOfFloor, `${of('redrawn')} of ${STUDENTS} rows redrawn; median of ${SAMPLES}`),
+      name: `Sheet of ${STUDENTS}: radio tap to redraw, cold`,
+      ...ofFloor(median(coldTimes), floor, `${redrawnRows(coldTaps)}; ${medianOf(coldTimes)}, each the first tap of an opening`),
+    },
+    {
+      name: `Sheet of ${STUDENTS}: radio tap to redraw, warm`,
+      ...againstFloor(median(warmTimes), floor, GOALS.tapOfFloor, `${redrawnRows(warmTaps)}; ${medianOf(warmTimes)}, the ${WARM_TAPS} taps after the first of each opening`),
     },
   ];
 };

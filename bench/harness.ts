@@ -61,15 +61,26 @@ export interface FloorTimes {
 }
 export type Bench = (context: BenchContext, floor: FloorTimes) => Promise<BenchRow[]>;
 
+/** A time beside its fraction of the floor's first screen. */
+export function ofFloor(time: number, floor: FloorTimes, detail: string): Pick<BenchRow, 'value' | 'floor'> {
+  return {
+    value: `${time.toFixed(0)} ms, ${(time / floor.firstScreen).toFixed(3)}x the floor's first screen (${detail})`,
+    floor: `first screen ${floor.firstScreen.toFixed(0)} ms`,
+  };
+}
+
 /** A time beside its fraction of the floor's first screen, against a goal on that scale. */
 export function againstFloor(time: number, floor: FloorTimes, goal: number, detail: string): Pick<BenchRow, 'value' | 'floor' | 'goal' | 'met'> {
-  const ratio = time / floor.firstScreen;
   return {
-    value: `${time.toFixed(0)} ms, ${ratio.toFixed(3)}x the floor's first screen (${detail})`,
-    floor: `first screen ${floor.firstScreen.toFixed(0)} ms`,
+    ...ofFloor(time, floor, detail),
     goal: `at most ${goal}x the floor's first screen`,
-    met: ratio <= goal,
+    met: time / floor.firstScreen <= goal,
   };
+}
+
+/** How a median was taken: of how many samples, and their range. */
+export function medianOf(times: readonly number[]): string {
+  return `median of ${times.length}, ${Math.min(...times).toFixed(0)} to ${Math.max(...times).toFixed(0)} ms`;
 }
 
 export function kib(bytes: number): string {

@@ -1,18 +1,47 @@
-// Starts the stand-in school back end and the app's development server.
-import { spawn } from 'node:child_process';
+// Starts the stand-in school back end and the app's development server; stops both, and all they
+// started, on SIGINT, SIGTERM or SIGHUP, when what started it ends, or when either server exits.
+import { fileURLToPath } from 'node:url';
+import { waitUntilAnswering } from './answering.mjs';
+import { binOf, startServer, stopServer } from './server-group.mjs';
 
+const READY_TIMEOUT_MS = 60_000;
 const standinPort = Number(process.env.STANDIN_PORT ?? 4010);
 const appPort = Number(process.env.APP_PORT ?? 5173);
+process.chdir(fileURLToPath(new URL('..', import.meta.url)));
 
-const children = [
-  spawn('npx', ['tsx', 'standin/main.ts'], { stdio: 'inherit', env: { ...process.env, STANDIN_PORT: String(standinPort) } }),
-  spawn('npx', ['vite', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort', '--clearScreen', 'false', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: { ...process.env, VITE_SCHOOL_BASE_URL: process.env.VITE_SCHOOL_BASE_URL ?? `http://127.0.0.1:${standinPort}` },
+const servers = [
+  // tsx as a loader of this process rather than its command, which would run the stand-in in a
+  // further Node process.
+  startServer('stand-in back end', ['--import', 'tsx', 'standin/main.ts'], { STANDIN_PORT: String(standinPort) }),
+  startServer('app server', [binOf('vite'), '--host', '127.0.0.1', '--port', String(appPort), '--strictPort', '--clearScreen', 'false', '--logLevel', 'warn'], {
+    VITE_SCHOOL_BASE_URL: process.env.VITE_SCHOOL_BASE_URL ?? `http://127.0.0.1:${standinPort}`,
   }),
 ];
 
-setTimeout(() => {
+const stopping = new AbortController();
+async function stopAll(exitCode) {
+  if (stopping.signal.aborted) return;
+  stopping.abort();
+  await Promise.all(servers.map(stopServer));
+  process.exit(exitCode);
+}
+
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stopAll(0));
+// `npm start` execs the starter, so that npm's SIGTERM and SIGINT reach it with no shell between;
+// a SIGHUP or SIGKILL ends npm alone. When what started it ends, the starter, handed to another
+// parent, stops as on a signal.
+const launcher = process.ppid;
+setInterval(() => process.ppid !== launcher && stopAll(0), 500).unref();
+for (const server of servers) {
+  server.exited.then((how) => {
+    if (stopping.signal.aborted) return;
+    console.error(`\nThe ${server.name} stopped (${how}); stopping the other server.`);
+    stopAll(1);
+  });
+}
+
+try {
+  await Promise.all([standinPort, appPort].map((port) => waitUntilAnswering(port, { timeoutMs: READY_TIMEOUT_MS, signal: stopping.signal })));
   console.log(`
 School ERP is running.
   Open http://127.0.0.1:${appPort}/ in a browser (a phone-sized window suits it best).
@@ -23,12 +52,9 @@ School ERP is running.
     student        student / student123
     other role     clerk   / clerk123
 Press Ctrl+C to stop.`);
-}, 1500);
-
-const stop = () => {
-  for (const child of children) child.kill('SIGTERM');
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const child of children) child.on('exit', (code) => code && stop());
+} catch (error) {
+  if (!stopping.signal.aborted) {
+    console.error(`\n${error.message} Stopping the servers.`);
+    stopAll(1);
+  }
+}
