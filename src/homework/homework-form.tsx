@@ -150,8 +150,8 @@ export function addhomework({ mode, homeworkId }: addhomeworkProps) {
     setSubjects((current) => ({ ...current, chosen: choiceOf(current.list, name) }));
   };
 
-  // Every day confirmed in a picker is where that picker next opens while its field is empty,
-  // the day the field already shows too (see `onConfirm`); only another day changes the form.
+  // A picker next opens, while its field is empty, on the last day confirmed in it, even the day
+  // the field already showed (`onConfirm`); only another day changes the form.
   const pickHomeworkDate = (day: Date) => {
     const text = format(day, DAY);
     setHomeworkDate(text);
