@@ -249,6 +249,35 @@ test.describe('the sheet on screen is the sheet saved', () => {
     await expect(dateField(page)).toHaveValue('18-12-2026');
   });
 
+  test('after any number of picks the picker opens on the day shown: "Done" alone loads nothing and keeps the marks', async ({ page }) => {
+    await startAs(page, TEACHER);
+    await openScreen(page, 'teadd_attendance', OWN_CLASS);
+    await expect(topScreen(page).getByTestId('sheet-row')).toHaveCount(30);
+    await pickDate(dateField(page), '18-12-2026');
+    await expect(page.getByLabel('Remark of Vivaan Iyer')).toHaveValue('Sick');
+    await pickDate(dateField(page), '28-12-2026');
+    await expect.poll(loadedDays).toEqual(['2026-12-21', '2026-12-18', '2026-12-28']);
+    await settled(page);
+    await expect(page.getByLabel('Remark of Vivaan Iyer')).toHaveValue('');
+    await status(page, 'Diya Shah', 'Half Day').click();
+    await page.getByLabel('Remark of Diya Shah').fill('Dentist');
+
+    await openPicker(dateField(page));
+    expect(await shownDay(page)).toBe('28-12-2026');
+    await confirmPicker(page);
+    await settled(page);
+    expect(await loadedDays()).toEqual(['2026-12-21', '2026-12-18', '2026-12-28']);
+    await expect(dateField(page)).toHaveValue('28-12-2026');
+    await expect(status(page, 'Diya Shah', 'Half Day')).toBeChecked();
+    await expect(page.getByLabel('Remark of Diya Shah')).toHaveValue('Dentist');
+
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-screen', 'teacherdashboard');
+    const saved = await savedRows();
+    expect(saved.every((row) => row.date === '28-12-2026')).toBe(true);
+    expect([saved[1]!.status, saved[1]!.remark]).toEqual(['HD', 'Dentist']);
+  });
+
   test('a failed load for a picked day puts the day of the rows back in the field, and "Submit" saves them under it', async ({ page }) => {
     await sheetWithAnAbsence(page);
     await standin.script({ action: 'Get_student_attlist', status: 500, body: 'down', held: true, times: 1 });

@@ -1,8 +1,13 @@
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { startAs, STUDENT, TEACHER } from './attendance-helpers';
 import { cancelPicker, confirmPicker, openPicker, pickDate, pickerWheel, shownDay } from './date-picker';
 import { drawnTexts } from './drawn';
-import { expect, openScreen, settled, standin, test, topField, type StoredSession } from './fixtures';
+import { expect, openScreen, settled, standin, test, topField, topScreen, type StoredSession } from './fixtures';
+import { choose, STORED_HOMEWORK } from './homework-helpers';
+
+const TODAY = '21-12-2026';
+const PICKED = '18-12-2026';
 
 interface DateFieldCase {
   readonly field: string;
@@ -10,35 +15,76 @@ interface DateFieldCase {
   readonly screen: string;
   readonly props: object;
   readonly label: string;
-  /** What the field shows when the screen opens. */
+  /** What the field shows once the screen has opened: the picker opens there, or on today while it is empty. */
   readonly shown: string;
-  /** The day a second opening of the picker starts on, after 18-12-2026 was picked. */
-  readonly reopensOn: string;
-  /** Loads by date that the screen sends when it opens, and after a pick. */
-  readonly loads: readonly [number, number];
+  /** The field's day in every request that carries it so far. */
+  readonly sentDays: () => Promise<string[]>;
+  /** The tap that sends the field's day, where a pick alone sends nothing. */
+  readonly send?: (page: Page) => Promise<void>;
+  /** What `sentDays` gives when the screen has opened, and at the end: the last pick sent once. */
+  readonly sent: readonly [readonly string[], readonly string[]];
 }
 
-const TODAY = '21-12-2026';
-const PICKED = '18-12-2026';
+/** One field of every request of an action. */
+const sentField = (action: string, name: string) => async () =>
+  (await standin.fields(action)).map((fields) => fields.find(([key]) => key === name)![1]);
+
+const UPDATE = { mode: 'Update', homeworkId: '3' };
+
+/** "Update" once the stored homework's subject is chosen: only then do its checks pass. */
+async function updateHomework(page: Page): Promise<void> {
+  await expect(topScreen(page).getByRole('button', { name: /^Select Subject,/ })).toHaveAccessibleName('Select Subject, English');
+  await topScreen(page).getByRole('button', { name: 'Update' }).click();
+}
+
+/** Fills the rest of a new homework for Class 3 A, and saves it. */
+async function saveNewHomework(page: Page): Promise<void> {
+  await choose(page, 'Select Class', 'Class 3');
+  await choose(page, 'Select Section', 'A');
+  await choose(page, 'Select Subject', 'Mathematics');
+  await pickDate(topField(page, 'Date Of Submission'), '24-12-2026');
+  await topScreen(page).getByLabel('Homework', { exact: true }).fill('Exercise 5.1');
+  await topScreen(page).getByRole('button', { name: 'Save' }).click();
+}
 
 const CASES: DateFieldCase[] = [
-  { field: "the attendance sheet's date", session: TEACHER, screen: 'teadd_attendance', props: { classId: '3', sectionId: '1', attendanceCount: '0' }, label: 'Date', shown: TODAY, reopensOn: TODAY, loads: [1, 2] },
-  { field: "the homework search's date", session: STUDENT, screen: 'Wireframehomework', props: { classId: '3', sectionId: '1' }, label: 'Date', shown: TODAY, reopensOn: PICKED, loads: [0, 0] },
-  { field: "the homework form's date of homework", session: TEACHER, screen: 'addhomework', props: { mode: 'Add', homeworkId: '' }, label: 'Date Of Homework', shown: '', reopensOn: PICKED, loads: [0, 0] },
-  { field: "the homework form's date of submission", session: TEACHER, screen: 'addhomework', props: { mode: 'Add', homeworkId: '' }, label: 'Date Of Submission', shown: '', reopensOn: PICKED, loads: [0, 0] },
+  {
+    field: "the attendance sheet's date", session: TEACHER, screen: 'teadd_attendance', props: { classId: '3', sectionId: '1', attendanceCount: '0' }, label: 'Date',
+    shown: TODAY, sentDays: sentField('Get_student_attlist', 'date'), sent: [['2026-12-21'], ['2026-12-21', '2026-12-18']],
+  },
+  {
+    field: "the student's homework search", session: STUDENT, screen: 'Wireframehomework', props: { classId: '3', sectionId: '1' }, label: 'Date',
+    shown: TODAY, sentDays: sentField('Fetchhomeworkdata_classwise', 'fromDate'), send: (page) => topScreen(page).getByRole('button', { name: 'Filter' }).click(),
+    sent: [[], ['2026-12-18']],
+  },
+  {
+    field: "the stored homework's date of homework", session: TEACHER, screen: 'addhomework', props: UPDATE, label: 'Date Of Homework',
+    shown: '14-12-2026', sentDays: sentField('Update_homework_Teacher', 'date_of_homework'), send: updateHomework, sent: [[], [PICKED]],
+  },
+  {
+    field: "the stored homework's date of submission", session: TEACHER, screen: 'addhomework', props: UPDATE, label: 'Date Of Submission',
+    shown: '28-12-2026', sentDays: sentField('Update_homework_Teacher', 'date_of_submission'), send: updateHomework, sent: [[], [PICKED]],
+  },
+  {
+    field: "a new homework's date of homework", session: TEACHER, screen: 'addhomework', props: { mode: 'Add', homeworkId: '' }, label: 'Date Of Homework',
+    shown: '', sentDays: sentField('Add_homework_Teacher', 'date_of_homework'), send: saveNewHomework, sent: [[], [PICKED]],
+  },
 ];
 
-/** The requests that load something for a day. */
-const dateLoads = async () => (await standin.actions()).filter((action) => action === 'Get_student_attlist' || action === 'Fetchhomeworkdata_classwise');
+/** What every date field of the top screen shows. */
+const dateTexts = (page: Page) => topScreen(page).locator('.date-field-text').evaluateAll((fields) => fields.map((field) => (field as HTMLInputElement).value));
 
 test.describe('every date field is picked, never typed', () => {
-  for (const { field, session, screen, props, label, shown, reopensOn, loads: [onOpen, afterPick] } of CASES) {
-    test(`${field}: keys change nothing; the picker runs from 1950 to 2100 and opens where it should`, async ({ page }) => {
+  for (const { field, session, screen, props, label, shown, sentDays, send, sent: [onOpen, atEnd] } of CASES) {
+    test(`${field}: keys change nothing; the picker runs from 1950 to 2100 and opens on the day shown, so "Done" alone changes nothing`, async ({ page }) => {
+      // Asked for by the form in "Update" only.
+      await standin.script({ action: 'get_homeworkdata', body: STORED_HOMEWORK });
       await startAs(page, session);
       await openScreen(page, screen, props);
       const input = topField(page, label);
       await expect(input).toHaveValue(shown);
-      await expect.poll(async () => (await dateLoads()).length).toBe(onOpen);
+      await expect.poll(sentDays).toEqual(onOpen);
+      const opened = await dateTexts(page);
 
       await expect(input).not.toBeEditable();
       await input.focus();
@@ -46,33 +92,35 @@ test.describe('every date field is picked, never typed', () => {
       for (const key of ['Backspace', 'Delete', 'ArrowUp', 'ArrowDown']) await page.keyboard.press(key);
       await expect(input).toHaveValue(shown);
 
-      // Enter opens the picker as a tap does; it opens on today.
+      // Enter opens the picker as a tap does.
       await page.keyboard.press('Enter');
       await expect(page.getByRole('dialog', { name: label })).toBeVisible();
-      expect(await shownDay(page)).toBe(TODAY);
+      expect(await shownDay(page)).toBe(shown || TODAY);
       await expectAccessible(page);
       const years = await pickerWheel(page, 'year').options.allInnerTexts();
       expect([years[0], years.at(-1), years.length]).toEqual(['1950', '2100', 151]);
       await cancelPicker(page);
-      await expect(input).toHaveValue(shown);
-      expect(await dateLoads()).toHaveLength(onOpen);
-      // "Done" with no wheel turned picks the day the picker opened on: a field that shows it already loads nothing.
+      expect(await dateTexts(page)).toEqual(opened);
+
+      // "Done" with no wheel turned leaves every date as it was; an empty field takes the day it opened on.
       await openPicker(input);
       await confirmPicker(page);
-      await expect(input).toHaveValue(TODAY);
+      await expect(input).toHaveValue(shown || TODAY);
+      const afterDone = await dateTexts(page);
+      expect(afterDone.filter((text, i) => text !== opened[i])).toEqual(shown ? [] : [TODAY]);
       await settled(page);
-      expect(await dateLoads()).toHaveLength(onOpen);
+      expect(await sentDays()).toEqual(onOpen);
 
       await pickDate(input, PICKED);
       await expect(input).toHaveValue(PICKED);
-      await expect.poll(async () => (await dateLoads()).length).toBe(afterPick);
-      await pickDate(input, PICKED);
-      await settled(page);
-      expect(await dateLoads()).toHaveLength(afterPick);
       await openPicker(input);
-      expect(await shownDay(page)).toBe(reopensOn);
-      await cancelPicker(page);
+      expect(await shownDay(page)).toBe(PICKED);
+      await confirmPicker(page);
       await expect(input).toHaveValue(PICKED);
+      await send?.(page);
+      await expect.poll(sentDays).toEqual(atEnd);
+      await settled(page);
+      expect(await sentDays()).toEqual(atEnd);
     });
   }
 

@@ -22,15 +22,18 @@ export async function shownDay(page: Page): Promise<string> {
 
 type Presented = { pickerPresented?: Promise<void> };
 
-/** Taps a date field and waits until its picker has come to rest: a tap while it slides in lands elsewhere. */
-export async function openPicker(field: Locator): Promise<Locator> {
+/**
+ * Taps a date field and waits until its picker has come to rest: a tap while it slides in lands elsewhere.
+ * `tap` stands in for the tap where a person could not make it.
+ */
+export async function openPicker(field: Locator, tap = (tapped: Locator) => tapped.click()): Promise<Locator> {
   const page = field.page();
   await page.evaluate(() => {
     (window as Presented).pickerPresented = new Promise((presented) =>
       document.addEventListener('ionModalDidPresent', () => presented(), { once: true }),
     );
   });
-  await field.click();
+  await tap(field);
   await page.evaluate(() => (window as Presented).pickerPresented);
   const picker = datePicker(page);
   await expect(picker).toHaveClass(/datetime-ready/);

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { startAs, TEACHER } from './attendance-helpers';
-import { pickDate } from './date-picker';
+import { cancelPicker, confirmPicker, openPicker, pickDate, shownDay } from './date-picker';
 import { expect, openScreen, standin, test, topField, topScreen } from './fixtures';
-import { choose, DOCX, drawnPicture, offered, PDF, pickAttachment, withOrientation, type TestFile } from './homework-helpers';
+import { choose, DOCX, drawnPicture, offered, PDF, pickAttachment, STORED_HOMEWORK, withOrientation, type TestFile } from './homework-helpers';
 
 const ADD = { mode: 'Add', homeworkId: '' };
 const toast = (page: Page, tone: string) => page.locator(`ion-toast.toast-${tone}`);
@@ -260,6 +260,36 @@ test.describe('a stored homework in the form', () => {
       expect(await standin.requests('fetchsubject')).toEqual([]);
     });
   }
+
+  test('"Update" opens each picker on its stored day, where "Done" changes nothing; the form a save cleared opens them there again', async ({ page }) => {
+    await standin.script({ action: 'get_homeworkdata', body: STORED_HOMEWORK });
+    await openForm(page, { mode: 'Update', homeworkId: '3' });
+    await expect(dropDown(page, 'Select Subject')).toHaveAccessibleName('Select Subject, English');
+    const stored = [['Date Of Homework', '14-12-2026'], ['Date Of Submission', '28-12-2026']] as const;
+    const dates = () => Promise.all(['homework-date', 'submission-date', 'schedule-date'].map((id) => page.getByTestId(id).inputValue()));
+    expect(await dates()).toEqual(['14-12-2026', '28-12-2026', '16-12-2026']);
+    for (const [label, day] of stored) {
+      await openPicker(topField(page, label));
+      expect(await shownDay(page)).toBe(day);
+      await confirmPicker(page);
+    }
+    expect(await dates()).toEqual(['14-12-2026', '28-12-2026', '16-12-2026']);
+
+    await page.getByRole('button', { name: 'Update' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-screen', 'teacherdashboard');
+    expect((await standin.fields('Update_homework_Teacher'))[0]!.filter(([name]) => name.includes('date'))).toEqual([
+      ['date_of_homework', '14-12-2026'], ['date_of_submission', '28-12-2026'], ['schedule_date', '16-12-2026'],
+    ]);
+    // The cleared form lies beneath the new dashboard; its fields are tapped there as once it is back on top.
+    const cleared = page.locator('[data-screen="addhomework"]');
+    for (const [label, day] of stored) {
+      const field = cleared.getByLabel(label, { exact: true });
+      await expect(field).toHaveValue('');
+      await openPicker(field, (tapped) => tapped.dispatchEvent('click'));
+      expect(await shownDay(page)).toBe(day);
+      await cancelPicker(page);
+    }
+  });
 
   test('"Update" sends the id first and the changed values; without a new file nothing is uploaded', async ({ page }) => {
     await openForm(page, { mode: 'Update', homeworkId: '1' });

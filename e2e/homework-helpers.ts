@@ -9,6 +9,12 @@ export interface TestFile {
   readonly buffer: Buffer;
 }
 
+/** A stored homework of Class 3 A, published later, whose days are neither today nor the day tests pick. */
+export const STORED_HOMEWORK = {
+  description: 'Old', date_of_homework: '14-12-2026', date_of_submission: '28-12-2026', schedule_date: '16-12-2026', document: '',
+  status: 'true', class_name: 'Class 3', class_id: '3', section_name: 'A', section_id: '1', subject_name: 'English',
+};
+
 /** Chooses a name in one of the screen's pop-up lists, found by its label. */
 export async function choose(page: Page, label: string, name: string): Promise<void> {
   await topScreen(page).locator(`ion-select[aria-label="${label}"]`).click();

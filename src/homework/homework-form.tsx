@@ -150,17 +150,15 @@ export function addhomework({ mode, homeworkId }: addhomeworkProps) {
     setSubjects((current) => ({ ...current, chosen: choiceOf(current.list, name) }));
   };
 
+  // A picker next opens, while its field is empty, on the last day confirmed in it, even the day
+  // the field already showed (`onConfirm`); only another day changes the form.
   const pickHomeworkDate = (day: Date) => {
     const text = format(day, DAY);
-    setHomeworkPickDate(day);
     setHomeworkDate(text);
     // While "Published later " is ticked, the schedule date is the homework date.
     if (isChecked) setScheduleDate(text);
   };
-  const pickSubmissionDate = (day: Date) => {
-    setSubmissionPickDate(day);
-    setSubmissionDate(format(day, DAY));
-  };
+  const pickSubmissionDate = (day: Date) => setSubmissionDate(format(day, DAY));
   const tickPublishedLater = (checked: boolean) => {
     setIsChecked(checked);
     setScheduleDate(checked ? homeworkDate : '');
@@ -241,9 +239,9 @@ export function addhomework({ mode, homeworkId }: addhomeworkProps) {
         <PickDropDown label={SELECT_SUBJECT} placeholder={SELECT_SUBJECT} list={subjects.list} choice={subjects.chosen} onChoose={chooseSubject} disabled={viewing} />
 
         <p className="form-caption">Date Of Homework </p>
-        <DateField label="Date Of Homework" text={homeworkDate} pickDay={homeworkPickDate} onPick={viewing ? undefined : pickHomeworkDate} testId="homework-date" />
+        <DateField label="Date Of Homework" text={homeworkDate} pickDay={homeworkPickDate} onPick={viewing ? undefined : pickHomeworkDate} onConfirm={setHomeworkPickDate} testId="homework-date" />
         <p className="form-caption">Date Of Submission</p>
-        <DateField label="Date Of Submission" text={submissionDate} pickDay={submissionPickDate} onPick={viewing ? undefined : pickSubmissionDate} testId="submission-date" />
+        <DateField label="Date Of Submission" text={submissionDate} pickDay={submissionPickDate} onPick={viewing ? undefined : pickSubmissionDate} onConfirm={setSubmissionPickDate} testId="submission-date" />
 
         <label className="form-check">
           <input type="checkbox" checked={isChecked} disabled={viewing} onChange={(event) => tickPublishedLater(event.target.checked)} />

@@ -1,7 +1,7 @@
 import type { DatetimeChangeEventDetail } from '@ionic/core';
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import { IonButton, IonButtons, IonIcon, IonModal } from '@ionic/react';
-import { format, parse } from 'date-fns';
+import { format, isSameDay, isValid, parse } from 'date-fns';
 import { calendarOutline } from 'ionicons/icons';
 import { useRef, useState, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import './shared.css';
@@ -34,15 +34,23 @@ const ISO_DAY = 'yyyy-MM-dd';
 /** How every date field shows its day. */
 const SHOWN_DAY = 'dd-MM-yyyy';
 
+/** The day a field's text shows, if it shows one. */
+function shownDay(text: string): Date | undefined {
+  const day = parse(text, SHOWN_DAY, new Date());
+  return isValid(day) ? day : undefined;
+}
+
 interface DateFieldProps {
   /** The field's name for assistive technology; shown inside the field too when `inline`. */
   readonly label: string;
   /** What the field shows, a "dd-MM-yyyy" day or nothing (no keyboard: only the picker changes it). */
   readonly text: string;
-  /** The day the picker opens on. */
+  /** The day the picker opens on while the field shows no day; otherwise it opens on the day shown. */
   readonly pickDay: Date;
-  /** Gets the picked day; without it the picker does not open. */
+  /** Gets a picked day other than the one shown; without it the picker does not open. */
   readonly onPick?: (day: Date) => void;
+  /** Gets every day confirmed with "Done", the one shown too. */
+  readonly onConfirm?: (day: Date) => void;
   readonly inline?: boolean;
   readonly testId?: string;
 }
@@ -51,9 +59,11 @@ interface DateFieldProps {
  * A read-only field with a calendar icon; a tap (or Enter or Space) opens a date picker over
  * the screen. Keys never type into it, so only a whole picked day reaches `onPick`.
  */
-export function DateField({ label, text, pickDay, onPick, inline = false, testId }: DateFieldProps) {
+export function DateField({ label, text, pickDay, onPick, onConfirm, inline = false, testId }: DateFieldProps) {
   const [picking, setPicking] = useState(false);
   const picker = useRef<HTMLIonDatetimeElement>(null);
+  // Any other start would turn "Done" with no wheel turned into a pick of another day.
+  const shown = shownDay(text);
   const open = () => onPick && setPicking(true);
   const openByKey = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
@@ -77,22 +87,23 @@ export function DateField({ label, text, pickDay, onPick, inline = false, testId
         <IonIcon icon={calendarOutline} className="date-field-icon" aria-hidden="true" />
       </label>
       {picking && onPick && (
-        // Mounted per opening, so that every opening starts on `pickDay`.
+        // Mounted per opening, so that every opening starts on the day shown, or on `pickDay`.
         <IonModal isOpen onDidDismiss={() => setPicking(false)} className="date-picker-dialog" htmlAttributes={{ 'aria-label': label }}>
           <ion-datetime
             ref={picker}
             presentation="date"
             min={FIRST_DAY}
             max={LAST_DAY}
-            value={format(pickDay, ISO_DAY)}
+            value={format(shown ?? pickDay, ISO_DAY)}
             preferWheel
             // Emitted only by "Done", which also closes the dialog; "Cancel" closes it with nothing picked.
             onionChange={(event) => {
               const value = event.detail.value;
               if (typeof value !== 'string') return;
               const day = parse(value.slice(0, ISO_DAY.length), ISO_DAY, new Date());
+              onConfirm?.(day);
               // "Done" reports a day even when no wheel was turned: the day the field already shows is no pick.
-              if (format(day, SHOWN_DAY) !== text) onPick(day);
+              if (!shown || !isSameDay(day, shown)) onPick(day);
             }}
           >
             {/* The picker's own buttons lie in its shadow tree, out of reach of the app's caption case. */}
