@@ -3,7 +3,7 @@ import { expectAccessible } from './accessibility';
 import { startAs, TEACHER } from './attendance-helpers';
 import { cancelPicker, confirmPicker, openPicker, pickDate, shownDay } from './date-picker';
 import { expect, openScreen, standin, test, topField, topScreen } from './fixtures';
-import { choose, DOCX, drawnPicture, offered, PDF, pickAttachment, STORED_HOMEWORK, withOrientation, type TestFile } from './homework-helpers';
+import { choose, DOCX, drawnPicture, fillForm, offered, PDF, pickAttachment, STORED_HOMEWORK, withOrientation, type TestFile } from './homework-helpers';
 
 const ADD = { mode: 'Add', homeworkId: '' };
 const toast = (page: Page, tone: string) => page.locator(`ion-toast.toast-${tone}`);
@@ -15,16 +15,6 @@ function savedFields(change: Record<string, string> = {}): [string, string][] {
     description: 'Exercise 5.1', status: 'false', schedule_date: '', created_by: '22', session_id: '7', branch_id: '1', ...change,
   };
   return Object.entries(fields);
-}
-
-/** Fills the whole form for Class 3 A, Mathematics. */
-async function fillForm(page: Page): Promise<void> {
-  await choose(page, 'Select Class', 'Class 3');
-  await choose(page, 'Select Section', 'A');
-  await choose(page, 'Select Subject', 'Mathematics');
-  await pickDate(topField(page, 'Date Of Homework'), '22-12-2026');
-  await pickDate(topField(page, 'Date Of Submission'), '24-12-2026');
-  await page.getByLabel('Homework', { exact: true }).fill('Exercise 5.1');
 }
 
 async function openForm(page: Page, props: object = ADD): Promise<void> {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { expect, topScreen } from './fixtures';
+import { pickDate } from './date-picker';
+import { expect, topField, topScreen } from './fixtures';
 
 /** A file as the test hands it to the picker. */
 export interface TestFile {
@@ -30,6 +31,16 @@ export async function offered(page: Page, label: string): Promise<string[]> {
   await page.keyboard.press('Escape');
   await expect(page.locator('ion-popover')).toHaveCount(0);
   return names;
+}
+
+/** Fills the whole homework form for Class 3 A, Mathematics. */
+export async function fillForm(page: Page): Promise<void> {
+  await choose(page, 'Select Class', 'Class 3');
+  await choose(page, 'Select Section', 'A');
+  await choose(page, 'Select Subject', 'Mathematics');
+  await pickDate(topField(page, 'Date Of Homework'), '22-12-2026');
+  await pickDate(topField(page, 'Date Of Submission'), '24-12-2026');
+  await topField(page, 'Homework').fill('Exercise 5.1');
 }
 
 /** Taps "Select File" and picks the file in the browser's file chooser. */

@@ -243,11 +243,26 @@ test.describe('the teacher\'s homework list', () => {
     await rows(page).nth(0).getByRole('button', { name: 'Delete' }).click();
     // The test's own fetch above counts as one.
     await expect.poll(() => standin.requests('Fetchhomeworkdata_teacheradded')).toHaveLength(3);
-    await rows(page).nth(1).getByRole('button', { name: 'Delete' }).click();
+    await rows(page).filter({ hasText: 'Science' }).getByRole('button', { name: 'Delete' }).click();
     await expect(rows(page)).toHaveCount(1);
     await standin.release({ action: 'Fetchhomeworkdata_teacheradded' });
     await settled(page);
     expect(await subjects(page)).toEqual(['Mathematics']);
+  });
+
+  test('a confirmed delete takes the row off at once; a failed reload keeps the list without it', async ({ page }) => {
+    await startAs(page, TEACHER);
+    await openScreen(page, 'Wireteacherhomeworklist');
+    await expect(rows(page)).toHaveCount(3);
+    await standin.script({ action: 'Fetchhomeworkdata_teacheradded', held: true, times: 1, status: 500, body: [] });
+    await rows(page).nth(0).getByRole('button', { name: 'Delete' }).click();
+    await expect(page.locator('ion-toast.toast-homework')).toHaveText('Homework Deleted Successfully');
+    // Gone while the reload is still awaited, and still gone once it has failed.
+    await expect.poll(() => standin.requests('Fetchhomeworkdata_teacheradded')).toHaveLength(2);
+    expect(await subjects(page)).toEqual(['Science', 'Mathematics']);
+    await standin.release({ action: 'Fetchhomeworkdata_teacheradded' });
+    await settled(page);
+    expect(await subjects(page)).toEqual(['Science', 'Mathematics']);
   });
 
   test('deleting the last row leaves "No record found"', async ({ page }) => {

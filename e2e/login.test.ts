@@ -146,7 +146,7 @@ test.describe('the login', () => {
     });
   }
 
-  test('a "success" whose session values are not all texts is a failure and stores nothing', async ({ page }) => {
+  test('a "success" whose session values are not all texts is a failure in our own words, never its own, and stores nothing', async ({ page }) => {
     await standin.script({
       action: 'login',
       body: { result: 'success', message: 'Login Successfully', userdata: { id: 1, user_id: '11', role: '2' }, branch_id: '1', session_id: '7', childcount: '0' },
@@ -154,14 +154,14 @@ test.describe('the login', () => {
     });
     await standin.script({ action: 'login', body: { result: 'success', userdata: { id: '1', user_id: '11', role: '2' }, branch_id: '1' }, times: 1 });
     await openPastSplash(page);
-    await signIn(page, 'admin', 'admin123');
-    await expect(toast(page, 'failure').getByText('Login Successfully')).toBeVisible();
-    await expect(toast(page, 'failure')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Login' }).click();
-    await expect.poll(() => standin.fields('login')).toHaveLength(2);
-    await expect(toast(page, 'failure').getByText('Login failed. Please try again.')).toBeVisible();
-    await expect(topScreen(page)).toHaveAttribute('data-screen', 'WireframeLogin');
-    expect(await storedPreferences(page)).toEqual({});
+    for (const sent of [1, 2]) {
+      await signIn(page, 'admin', 'admin123');
+      await expect.poll(() => standin.fields('login')).toHaveLength(sent);
+      await expect(toast(page, 'failure').last()).toHaveText('Login failed. Please try again.');
+      await expect(page.locator('ion-toast', { hasText: 'Login Successfully' })).toHaveCount(0);
+      await expect(topScreen(page)).toHaveAttribute('data-screen', 'WireframeLogin');
+      expect(await storedPreferences(page)).toEqual({});
+    }
   });
 
   test('taps while a sign-in is under way are ignored: one request, one dashboard', async ({ page }) => {

@@ -126,26 +126,34 @@ export function teadd_attendance({ classId, sectionId, attendanceCount }: teadd_
     saveSheet();
   };
 
+  // An answer that comes after the sheet has closed shows nothing and opens no dashboard.
   const saveSheet = () =>
-    oneAtATime(async () => {
-      const branchId = await storedBranchText();
-      const rows: SavedRow[] = sheet.rows.map((row, i) => ({
-        attendance_id: row.att_id,
-        enroll_id: row.enroll_id,
-        student_id: row.student_id,
-        status: shownStatus(row, edits.current[i]),
-        remark: shownRemark(row, edits.current[i]),
-        date: sheet.date,
-        branch_id: branchId,
-      }));
-      const answer = await saveAttendance(rows);
-      if (typeof answer.message !== 'string') return;
-      if (answer.result === 'failed') toast(answer.message, 'failure');
-      else if (answer.result === 'success') {
-        toast(answer.message, 'success');
-        navigator.push(screens.teacherdashboard, {});
-      }
-    });
+    oneAtATime(() =>
+      loads.start(
+        'save',
+        async () => {
+          const branchId = await storedBranchText();
+          const rows: SavedRow[] = sheet.rows.map((row, i) => ({
+            attendance_id: row.att_id,
+            enroll_id: row.enroll_id,
+            student_id: row.student_id,
+            status: shownStatus(row, edits.current[i]),
+            remark: shownRemark(row, edits.current[i]),
+            date: sheet.date,
+            branch_id: branchId,
+          }));
+          return saveAttendance(rows);
+        },
+        (answer) => {
+          if (typeof answer.message !== 'string') return;
+          if (answer.result === 'failed') toast(answer.message, 'failure');
+          else if (answer.result === 'success') {
+            toast(answer.message, 'success');
+            navigator.push(screens.teacherdashboard, {});
+          }
+        },
+      ),
+    );
 
   return (
     <InnerPageFrame title="Attendance">

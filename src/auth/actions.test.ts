@@ -21,13 +21,13 @@ describe('the login answer', () => {
   });
 
   it.each([
-    ['a number in userdata', { ...good, userdata: { id: 12, user_id: '22', role: '3' } }, 'Welcome'],
-    ['no userdata', { ...good, userdata: undefined }, 'Welcome'],
-    ['userdata null', { ...good, userdata: null }, 'Welcome'],
-    ['childcount null', { ...good, childcount: null }, 'Welcome'],
-    ['no session_id and no message', { ...good, session_id: undefined, message: undefined }, LOGIN_FAILED],
-  ])('treats a "success" with %s as a failure', (_, json, message) => {
-    expect(loginOutcome(json)).toEqual({ result: 'failure', message });
+    ['a number in userdata', { ...good, userdata: { id: 12, user_id: '22', role: '3' } }],
+    ['no userdata', { ...good, userdata: undefined }],
+    ['userdata null', { ...good, userdata: null }],
+    ['childcount null', { ...good, childcount: null }],
+    ['no session_id and no message', { ...good, session_id: undefined, message: undefined }],
+  ])('treats a "success" with %s as a failure, told in our own words, never its own', (_, json) => {
+    expect(loginOutcome(json)).toEqual({ result: 'failure', message: LOGIN_FAILED });
   });
 
   it('shows a failure\'s own message, ours when it has none, and ignores other results', () => {

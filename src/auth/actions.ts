@@ -12,7 +12,10 @@ export type LoginOutcome =
   // Any other result: nothing to show or store.
   | { readonly result: 'ignored' };
 
-/** Shown when the back end gives no message of its own for a refused or unusable sign-in. */
+/**
+ * Shown for a refused sign-in that brings no message of its own, and for every unusable
+ * "success": its message tells of a success, which it is not.
+ */
 export const LOGIN_FAILED = 'Login failed. Please try again.';
 
 /** `login`: the two texts exactly as typed; the answer is read whatever its status. */
@@ -30,7 +33,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 
 /**
  * A "success" is usable only when all six session values are texts; otherwise it is a
- * failure, so that no partial session is ever stored.
+ * failure, so that no partial session is ever stored, told in our own words.
  */
 export function loginOutcome(json: JsonObject): LoginOutcome {
   const message = text(json['message']);
@@ -45,9 +48,7 @@ export function loginOutcome(json: JsonObject): LoginOutcome {
     ['session_id', text(json['session_id'])],
     ['childcount', text(json['childcount'])],
   ];
-  if (session.some(([, value]) => value === undefined)) {
-    return { result: 'failure', message: message ?? LOGIN_FAILED };
-  }
+  if (session.some(([, value]) => value === undefined)) return { result: 'failure', message: LOGIN_FAILED };
   return { result: 'success', message, session: session as SignedInSession };
 }
 

@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 import { cloudUploadOutline } from 'ionicons/icons';
 import { useEffect, useId, useState } from 'react';
 import { interpolated } from '../backend/form';
-import { useLoads } from '../backend/loads';
+import { useLoads, type LatestLoads } from '../backend/loads';
 import { pickOneFile, type PickedFile } from '../platform/file-picker';
 import { InnerPageFrame } from '../shell/inner-page-frame';
 import { useNavigator, useOnOpen } from '../shell/screen-stack';
@@ -35,22 +35,30 @@ interface Subjects {
 
 const DAY = 'dd-MM-yyyy';
 
-/** Sends a saved homework's attachment; a failure tells the teacher that it is missing. */
-function useAttachmentUpload() {
+/**
+ * Sends a saved homework's attachment; a failure tells the teacher that it is missing, while
+ * the form is open. The upload itself goes on after the form has closed: the homework is
+ * saved, and its file is part of what the teacher asked for.
+ */
+function useAttachmentUpload(loads: LatestLoads) {
   const toast = useToast();
-  return async (homeworkId: string, file: PickedFile) => {
-    try {
-      const status = await uploadAttachment(homeworkId, file.name, await attachmentContent(file));
-      if (status === 200) {
-        console.log('File uploaded successfully');
-        return;
-      }
-      console.log(`File upload failed with status code: ${status}`);
-    } catch (error) {
-      console.log('Error during file upload: ', error);
-    }
-    toast('The attachment could not be uploaded.', 'failure');
-  };
+  return (homeworkId: string, file: PickedFile) =>
+    void loads.start(
+      `upload ${homeworkId}`,
+      async () => {
+        try {
+          const status = await uploadAttachment(homeworkId, file.name, await attachmentContent(file));
+          console.log(status === 200 ? 'File uploaded successfully' : `File upload failed with status code: ${status}`);
+          return status === 200;
+        } catch (error) {
+          console.log('Error during file upload: ', error);
+          return false;
+        }
+      },
+      (uploaded) => {
+        if (!uploaded) toast('The attachment could not be uploaded.', 'failure');
+      },
+    );
 }
 
 /** The teacher's homework form: adds a homework, updates a stored one, or shows one read-only. */
@@ -60,7 +68,7 @@ export function addhomework({ mode, homeworkId }: addhomeworkProps) {
   const loads = useLoads();
   // The form asks for its sections only once the classes have answered.
   const lists = usePickLists(loads, { sectionsAfterClasses: true });
-  const saveFileOnServer = useAttachmentUpload();
+  const saveFileOnServer = useAttachmentUpload(loads);
   const viewing = mode === 'View';
 
   const [subjects, setSubjects] = useState<Subjects>({ list: EMPTY_PICK_LIST, chosen: {} });
@@ -217,15 +225,25 @@ export function addhomework({ mode, homeworkId }: addhomeworkProps) {
         publishedLater: isChecked,
         scheduleDate,
       };
-      const answer = mode === 'Update' ? await updateHomework(homeworkId, form) : await addHomework(form);
-      if (!isSaved(answer)) {
-        toast(answer.message, 'failure');
-        return;
-      }
-      if (picked) void saveFileOnServer(savedHomeworkId(answer.id), picked);
-      toast(answer.message, 'homework');
-      clearForm();
-      navigator.push(screens.teacherdashboard, {});
+      // An answer that comes after the form has closed shows nothing and opens no dashboard;
+      // the picked file is still sent with the saved homework.
+      await loads.start(
+        'save',
+        async () => {
+          const answer = mode === 'Update' ? await updateHomework(homeworkId, form) : await addHomework(form);
+          if (isSaved(answer) && picked) saveFileOnServer(savedHomeworkId(answer.id), picked);
+          return answer;
+        },
+        (answer) => {
+          if (!isSaved(answer)) {
+            toast(answer.message, 'failure');
+            return;
+          }
+          toast(answer.message, 'homework');
+          clearForm();
+          navigator.push(screens.teacherdashboard, {});
+        },
+      );
     });
 
   return (

@@ -19,9 +19,10 @@ export function Wireteacherhomeworklist() {
   const searchfilter = useCallback(() => void loads.start('rows', teacherHomework, setRows), [loads]);
   useOnOpen(searchfilter);
 
-  // A delete reloads this list in place; a refusal changes nothing. Taps on a row's delete
-  // while it runs are ignored, so its answer always counts: a second request would only be
-  // refused once the first has deleted the row.
+  // A confirmed delete takes the row off the list at once, then reloads the list in place: a
+  // reload that fails keeps the list without the row. A refusal changes nothing. Taps on a
+  // row's delete while it runs are ignored, so its answer always counts: a second request
+  // would only be refused once the first has deleted the row.
   const oneAtATimeEach = useOneAtATimeEach();
   const deletedata = useCallback(
     (id: string) =>
@@ -31,6 +32,7 @@ export function Wireteacherhomeworklist() {
           () => deleteHomework(id),
           (answer) => {
             if (!isDeleted(answer)) return;
+            setRows((current) => current.filter((row) => row.id !== id));
             toast(answer.message, 'homework');
             searchfilter();
           },
