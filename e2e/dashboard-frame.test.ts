@@ -5,7 +5,7 @@ import { drawnTexts } from './drawn';
 import { STANDIN } from './standin-client';
 
 test.describe('dashboard frame', () => {
-  test('the drawer opens the school\'s links; the e-mail entry opens nothing', async ({ page }) => {
+  test('the drawer opens the school\'s links, which answer where the back end is; the e-mail entry opens nothing', async ({ page }) => {
     await page.addInitScript(() => {
       const opened: string[] = [];
       (window as unknown as { opened: string[] }).opened = opened;
