@@ -2,9 +2,10 @@ import { expect, pressBack, standin, test, topScreen } from './fixtures';
 import { ADMIN, avatar, openWith, TEACHER } from './dashboard-helpers';
 import { expectAccessible } from './accessibility';
 import { drawnTexts } from './drawn';
+import { STANDIN } from './standin-client';
 
 test.describe('dashboard frame', () => {
-  test('the drawer opens the school\'s links; the e-mail entry opens nothing', async ({ page }) => {
+  test('the drawer opens the school\'s links, which answer where the back end is; the e-mail entry opens nothing', async ({ page }) => {
     await page.addInitScript(() => {
       const opened: string[] = [];
       (window as unknown as { opened: string[] }).opened = opened;
@@ -19,19 +20,18 @@ test.describe('dashboard frame', () => {
     for (const name of [
       '127.0.0.1',
       '+911234567890',
-      'http://127.0.0.1:4010/social/youtube',
-      'http://127.0.0.1:4010/social/instagram',
-      'http://127.0.0.1:4010/social/facebook',
+      `${STANDIN}/social/youtube`,
+      `${STANDIN}/social/instagram`,
+      `${STANDIN}/social/facebook`,
     ]) {
       await drawer.getByRole('button', { name, exact: true }).click();
     }
-    expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
-      'http://127.0.0.1:4010/',
-      'tel:+911234567890',
-      'http://127.0.0.1:4010/social/youtube',
-      'http://127.0.0.1:4010/social/instagram',
-      'http://127.0.0.1:4010/social/facebook',
-    ]);
+    const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+    // The build's back end is the stand-in on its test port: the demo's pages follow it there.
+    expect(opened).toEqual([`${STANDIN}/`, 'tel:+911234567890', `${STANDIN}/social/youtube`, `${STANDIN}/social/instagram`, `${STANDIN}/social/facebook`]);
+    for (const address of opened.filter((link) => link.startsWith('http'))) {
+      expect((await page.request.get(address)).status(), address).toBe(200);
+    }
   });
 
   test('back asks before leaving: "No" and a tap outside keep the dashboard', async ({ page }) => {

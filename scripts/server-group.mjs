@@ -2,35 +2,28 @@
 // started (tsx's esbuild service, Vite's workers), and a terminal's Ctrl+C reaches only the
 // starter, which stops the servers in turn.
 import { spawn } from 'node:child_process';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { reportsOf } from './listen-report.mjs';
 
-const require = createRequire(import.meta.url);
 const GRACE_MS = 5000;
-
-/** The file of a package's command, to be run by this Node itself rather than through npx. */
-export function binOf(packageName) {
-  const manifestPath = require.resolve(`${packageName}/package.json`);
-  const { bin } = require(manifestPath);
-  return join(dirname(manifestPath), typeof bin === 'string' ? bin : bin[packageName]);
-}
 
 /**
  * Starts `node <args>` in its own process group. Its output goes to this terminal; its input is
- * not shared, as a background group reading the terminal would be halted.
- * `exited` resolves with the exit code, or the signal that ended it, or the start's error.
+ * not shared, as a background group reading the terminal would be halted. An IPC channel carries
+ * its reports of its port (`listening`, `portHeld`).
+ * `exited` resolves with the exit code, or the signal that ended it, or the start's error; it
+ * waits for the channel to close too, so that every report comes before it.
  */
 export function startServer(name, args, env) {
   const child = spawn(process.execPath, args, {
     detached: true,
-    stdio: ['ignore', 'inherit', 'inherit'],
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
     env: { ...process.env, ...env },
   });
   const exited = new Promise((done) => {
-    child.once('exit', (code, signal) => done(signal ?? `exit ${code}`));
+    child.once('close', (code, signal) => done(signal ?? `exit ${code}`));
     child.once('error', (error) => done(error.message));
   });
-  return { name, child, exited };
+  return { name, child, exited, ...reportsOf(child) };
 }
 
 /** Ends a server's whole group and waits for the server to exit; SIGKILL after a grace period. */

@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
+import { createServer as createHttpServer } from 'node:http';
 import { createServer, type AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 
@@ -106,20 +107,31 @@ describe('the starter', () => {
     60_000,
   );
 
-  it('stops the stand-in and fails when the app server cannot start, never saying it is ready', async () => {
-    const ports = { standin: await freePort(), app: await freePort() };
-    // Holds the port and hangs up on whatever connects.
-    const taken = createServer((socket) => socket.destroy());
-    await new Promise<void>((done) => taken.listen(ports.app, '127.0.0.1', done));
-    try {
-      const launched = launchStarter(ports);
-      expect(await launched.exited).not.toBe(0);
-      expect(launched.output()).not.toContain(READY);
-      expect(launched.output()).toContain('The app server stopped');
-      expect(processesMarked(launched.mark)).toEqual([]);
-      expect(await answers(ports.standin)).toBe(false);
-    } finally {
-      await new Promise((done) => taken.close(done));
-    }
-  }, 60_000);
+  const holders = {
+    'hangs up on whatever connects': () => createServer((socket) => socket.destroy()),
+    'answers every request': () => createHttpServer((_, answer) => answer.end('another program')),
+  };
+  const held = (['app', 'standin'] as const).flatMap((port) =>
+    (Object.keys(holders) as (keyof typeof holders)[]).map((holder) => ({ port, holder, setting: port === 'app' ? 'APP_PORT' : 'STANDIN_PORT' })),
+  );
+  it.each(held)(
+    'names $setting when another program that $holder holds its port, stops the other server and never says it is ready',
+    async ({ port, holder, setting }) => {
+      const ports = { standin: await freePort(), app: await freePort() };
+      const taken = holders[holder]();
+      await new Promise<void>((done) => taken.listen(ports[port], '127.0.0.1', done));
+      try {
+        const launched = launchStarter(ports);
+        expect(await launched.exited).toBe(1);
+        // The stand-in's own line, if it came up first, and the one line on the port.
+        const said = launched.output().split('\n').filter((line) => line && !line.startsWith('Stand-in school back end on '));
+        expect(said).toEqual([`Another program is already listening on port ${ports[port]}; set ${setting} to a free port.`]);
+        expect(processesMarked(launched.mark)).toEqual([]);
+        expect(await answers(port === 'app' ? ports.standin : ports.app)).toBe(false);
+      } finally {
+        await new Promise((done) => taken.close(done));
+      }
+    },
+    60_000,
+  );
 });

@@ -8,17 +8,19 @@ function setting(value: string | undefined, fallback: string): string {
   return trimmed ? trimmed : fallback;
 }
 
-const STANDIN_BASE = 'http://127.0.0.1:4010';
+const baseUrl = setting(env.VITE_SCHOOL_BASE_URL, 'http://127.0.0.1:4010');
 
+// The demo school's pages are served by the stand-in beside its back end, so their defaults go
+// wherever the back end does, on any port.
 export const config = {
   /** Scheme and host (and optional folder) of the school back end. */
-  baseUrl: setting(env.VITE_SCHOOL_BASE_URL, STANDIN_BASE),
+  baseUrl,
   email: setting(env.VITE_SCHOOL_EMAIL, 'office@greenfield-school.example'),
-  website: setting(env.VITE_SCHOOL_WEBSITE, `${STANDIN_BASE}/`),
+  website: setting(env.VITE_SCHOOL_WEBSITE, underBase('', baseUrl)),
   phone: setting(env.VITE_SCHOOL_PHONE, '+911234567890'),
-  youtube: setting(env.VITE_SCHOOL_YOUTUBE, `${STANDIN_BASE}/social/youtube`),
-  instagram: setting(env.VITE_SCHOOL_INSTAGRAM, `${STANDIN_BASE}/social/instagram`),
-  facebook: setting(env.VITE_SCHOOL_FACEBOOK, `${STANDIN_BASE}/social/facebook`),
+  youtube: setting(env.VITE_SCHOOL_YOUTUBE, underBase('social/youtube', baseUrl)),
+  instagram: setting(env.VITE_SCHOOL_INSTAGRAM, underBase('social/instagram', baseUrl)),
+  facebook: setting(env.VITE_SCHOOL_FACEBOOK, underBase('social/facebook', baseUrl)),
 } as const;
 
 /** The base address and a fixed path, joined with exactly one "/". */
