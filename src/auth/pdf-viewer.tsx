@@ -1,13 +1,17 @@
-import { getDocument, GlobalWorkerOptions, type PDFPageProxy } from 'pdfjs-dist';
-import workerSrc from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import { getDocument, type PDFPageProxy } from 'pdfjs-dist';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useLoads } from '../backend/loads';
 import { CentredSpinner } from '../shell/screen-stack';
 import { useLocalCopy } from './local-copy';
+import { fetchPdfWorker } from './pdf-worker';
 import { NOT_SHOWN, ViewerFrame, ViewerMessage } from './viewer-frame';
 import type { ViewerProps } from '../shell/screens';
 
-GlobalWorkerOptions.workerSrc = workerSrc;
+/** The viewer's code, pdf.js's worker included: a screen that opens only with both. */
+export async function loadPdfViewer(): Promise<typeof pdfviewver> {
+  await fetchPdfWorker();
+  return pdfviewver;
+}
 
 /** A downloaded PDF: its pages one under the other, fitted to the width, on the teal page. */
 export function pdfviewver({ url, title }: ViewerProps) {
