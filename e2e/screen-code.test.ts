@@ -1,35 +1,52 @@
-import type { Locator, Page, Route } from '@playwright/test';
+import type { Locator, Page, Request, Route } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { ADMIN, openWith, TEACHER } from './dashboard-helpers';
-import { expect, pressBack, test, topScreen, type StoredSession } from './fixtures';
+import { expect, pressBack, settled, test, topScreen, type StoredSession } from './fixtures';
 import { choose } from './homework-helpers';
-
-const stack = (page: Page) =>
-  page.locator('.stack-screen').evaluateAll((screens) => screens.map((screen) => screen.getAttribute('data-screen')));
+import { signIn } from './past-splash';
+import { stackScreens as stack } from './profile-helpers';
 
 /** A screen of the stack, whether it is on top or not. */
 const place = (page: Page, name: string) => page.locator(`.stack-screen[data-screen="${name}"]`);
 
 /**
- * Holds every fetch of the matching files, then fails them all as a lost connection does once
- * `fail` is called; `restore` lets later fetches through.
+ * Holds every fetch of the matching files until the test lets them through (`pass`) or fails
+ * them as a lost connection does (`fail`: later ones fail too, until `restore`).
  */
-async function cutOff(page: Page, file: RegExp) {
-  let fail!: () => void;
-  const failing = new Promise<void>((resolve) => (fail = resolve));
-  const handler = async (route: Route) => {
-    await failing;
-    await route.abort('internetdisconnected');
-  };
+async function holdCode(page: Page, file: RegExp) {
+  let decide!: (how: 'abort' | 'continue') => void;
+  const decided = new Promise<'abort' | 'continue'>((resolve) => (decide = resolve));
+  const handler = async (route: Route) => ((await decided) === 'abort' ? route.abort('internetdisconnected') : route.continue());
   await page.route(file, handler);
+  const matching = (request: Request) => file.test(request.url());
   return {
     fail: async () => {
-      const failed = page.waitForEvent('requestfailed', (request) => file.test(request.url()));
-      fail();
+      const failed = page.waitForEvent('requestfailed', matching);
+      decide('abort');
       await failed;
+    },
+    pass: async () => {
+      const finished = page.waitForEvent('requestfinished', matching);
+      decide('continue');
+      await finished;
     },
     restore: () => page.unroute(file, handler),
   };
+}
+
+/** The screens put on the stack from now on, each with whether it came with a spinner. */
+async function recordOpenings(page: Page): Promise<() => Promise<{ screen: string; spinner: boolean }[]>> {
+  await page.evaluate(() => {
+    const openings: { screen: string; spinner: boolean }[] = [];
+    Object.assign(window, { openings });
+    new MutationObserver((records) => {
+      for (const node of records.flatMap((record) => [...record.addedNodes])) {
+        if (node instanceof HTMLElement && node.classList.contains('stack-screen'))
+          openings.push({ screen: node.dataset.screen!, spinner: node.querySelector('[aria-label="Loading"]') !== null });
+      }
+    }).observe(document.querySelector('ion-app')!, { childList: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { openings: { screen: string; spinner: boolean }[] }).openings);
 }
 
 interface Case {
@@ -158,7 +175,7 @@ test.describe('a screen whose code cannot be fetched', () => {
       page.on('pageerror', (error) => errors.push(error));
       await openWith(page, c.session, c.start, c.props);
       await c.type?.(page);
-      const connection = await cutOff(page, c.code);
+      const connection = await holdCode(page, c.code);
       await c.tap(page);
 
       // While the code is fetched, the screen beneath stays on show under a spinner, or the
@@ -166,13 +183,13 @@ test.describe('a screen whose code cannot be fetched', () => {
       if (c.framed) {
         await expect(topScreen(page).getByRole('heading', { name: c.framed })).toBeVisible();
       } else {
-        await expect(topScreen(page).getByLabel('Loading')).toBeVisible();
+        await expect(topScreen(page).getByLabel('Loading', { exact: true })).toBeVisible();
         await expect(c.beneath(page)).toBeVisible();
       }
       const before = (await stack(page)).slice(0, -1);
       await connection.fail();
       await expect(c.beneath(page)).toBeVisible();
-      await expect(page.getByLabel('Loading')).toHaveCount(0);
+      await expect(page.getByLabel('Loading', { exact: true })).toHaveCount(0);
       expect(await stack(page)).toEqual(before);
       await c.kept?.(page);
       await expectAccessible(page);
@@ -185,4 +202,42 @@ test.describe('a screen whose code cannot be fetched', () => {
       expect(errors).toEqual([]);
     });
   }
+});
+
+test.describe('a screen whose code is here', () => {
+  test('is drawn at once, with no turn of the spinner: opened again, or fetched ahead by the login', async ({ page }) => {
+    // On the real clock: the login fetches the dashboards' code once the page is idle.
+    await page.goto('/');
+    await expect(topScreen(page)).toHaveAttribute('data-screen', 'WireframeLogin', { timeout: 10_000 });
+    await expect
+      .poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((entry) => /\/admin-dashboard-[^/]*\.js$/.test(entry.name))))
+      .toBe(true);
+    let openings = await recordOpenings(page);
+    await signIn(page, 'admin', 'admin123');
+    await expect(topScreen(page)).toHaveAttribute('data-screen', 'admindashboard');
+    expect(await openings()).toEqual([{ screen: 'admindashboard', spinner: false }]);
+
+    await tapButton('Gov Links')(page);
+    await linksDrawn(page);
+    await tapButton('Back')(page);
+    openings = await recordOpenings(page);
+    await tapButton('Gov Links')(page);
+    await expect(topScreen(page)).toHaveAttribute('data-screen', 'govlink');
+    expect(await openings()).toEqual([{ screen: 'govlink', spinner: false }]);
+  });
+});
+
+test.describe('back while a screen\'s code is fetched', () => {
+  test('closes only the opening, and the code that comes later opens nothing', async ({ page }) => {
+    await openWith(page, ADMIN, 'admindashboard');
+    const code = await holdCode(page, /\/gov-links-[^/]*\.js$/);
+    await tapButton('Gov Links')(page);
+    await expect(topScreen(page).getByLabel('Loading', { exact: true })).toBeVisible();
+    await pressBack(page);
+    await expect(topScreen(page)).toHaveAttribute('data-screen', 'admindashboard');
+    await code.pass();
+    await settled(page);
+    expect(await stack(page)).toEqual(['WireframeSplash', 'admindashboard']);
+    await expect(place(page, 'admindashboard').getByText('Gov Links', { exact: true })).toBeVisible();
+  });
 });

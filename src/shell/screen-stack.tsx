@@ -52,6 +52,10 @@ export async function preloadScreens(list: readonly Pick<Screen<object>, 'preloa
   for (const screen of list) await screen.preload?.().catch(() => undefined);
 }
 
+/**
+ * Each opening changes the stack once the screen's code is here; until then the screen waits
+ * on top, and a fetch of its code that fails changes nothing.
+ */
 export interface Navigator {
   /** Opens a screen on top; the screens beneath stay mounted as they are. */
   push<P extends object>(screen: Screen<P>, props: P): void;
@@ -85,6 +89,11 @@ function arrived(stack: readonly Entry[], key: number): readonly Entry[] {
   const { waiting, ...drawn } = entry;
   const leaving = new Set(waiting);
   return stack.flatMap((each) => (each === entry ? [drawn] : leaving.has(each.key) ? [] : [each]));
+}
+
+/** The stack without the entry `key`: an opening whose code could not be fetched. */
+function without(stack: readonly Entry[], key: number): readonly Entry[] {
+  return stack.some((each) => each.key === key) ? stack.filter((each) => each.key !== key) : stack;
 }
 
 /** The lowest entry on show: the top one, and under a bare spinner the screen it opens over. */
@@ -147,8 +156,8 @@ export function ScreenStack({ root }: { root: Screen<object> }) {
   const depth = useRef(entries.length);
   depth.current = entries.length;
 
-  // A screen whose code is still to come waits on top, over the stack as it was; the stack
-  // changes only once the code is here, so a fetch that fails (no connection) leaves it whole.
+  // The stack as it was stays beneath a waiting screen, so a fetch that fails (no connection)
+  // leaves it whole, typed forms included; the next opening fetches again.
   const open = useCallback((screen: Screen<object>, props: object, replaced: Replaced) => {
     const key = nextKey++;
     const onTop = (current: readonly Entry[]) => [
@@ -165,7 +174,7 @@ export function ScreenStack({ root }: { root: Screen<object> }) {
       () => setEntries((current) => arrived(current, key)),
       (error: unknown) => {
         console.log('Exception: ', error);
-        setEntries((current) => (current.some((entry) => entry.key === key) ? current.filter((entry) => entry.key !== key) : current));
+        setEntries((current) => without(current, key));
       },
     );
   }, []);
@@ -217,6 +226,7 @@ function StackPlace({ entry, isTop, shown }: { entry: Entry; isTop: boolean; sho
     </div>
   );
 }
+
 export function CentredSpinner(): ReactNode {
   return (
     <div className="centred-fill">
