@@ -31,6 +31,52 @@ async function storedFiles(page: Page): Promise<Record<string, number>> {
   );
 }
 
+/** Holds the page's requests to matching addresses until `release`; `came` once the first has come. */
+async function holdRequests(page: Page, url: RegExp) {
+  let come!: () => void;
+  const came = new Promise<void>((resolve) => (come = resolve));
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    come();
+    await released;
+    await route.continue();
+  });
+  return { came, release };
+}
+
+/**
+ * Holds what the page sends to its workers (pdf.js prepares a document in one) until
+ * `releaseWorkers()`, and samples the PDF viewer's spinner at every frame until a page is drawn.
+ */
+function holdWorkersAndSampleSpinner() {
+  const post = Worker.prototype.postMessage;
+  const held: (() => void)[] = [];
+  let holding = true;
+  Worker.prototype.postMessage = function (this: Worker, ...args: unknown[]) {
+    const send = () => post.apply(this, args as Parameters<Worker['postMessage']>);
+    if (holding) held.push(send);
+    else send();
+  };
+  // Each frame's centre, or null for a frame that shows neither the spinner nor a drawn page.
+  const centres: ([number, number] | null)[] = [];
+  const sample = () => {
+    if (document.querySelector('canvas[data-drawn]')) return;
+    const viewer = document.querySelector('[data-screen="pdfviewver"]');
+    const box = viewer?.querySelector('[aria-label="Loading"]')?.getBoundingClientRect();
+    if (viewer) centres.push(box ? [box.x + box.width / 2, box.y + box.height / 2] : null);
+    requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+  Object.assign(window, {
+    spinnerCentres: centres,
+    releaseWorkers: () => {
+      holding = false;
+      held.splice(0).forEach((send) => send());
+    },
+  });
+}
+
 test.describe('the attachment viewers', () => {
   test('a PDF is downloaded into the data folder and shown page by page, fitted to the width', async ({ page }) => {
     // Past the splash, so that nothing opens over the viewers later.
@@ -99,18 +145,10 @@ test.describe('the attachment viewers', () => {
     { screen: 'ImageViewer', chunk: /\/assets\/image-viewer-[^/]*\.js$/, url: PICTURE, title: 'diagram.png', shown: 'diagram.png', background: 'rgb(255, 255, 255)' },
   ]) {
     test(`${screen}: the first opening draws the app bar and the spinner before the viewer's code arrives`, async ({ page }) => {
-      let asked!: () => void;
-      const chunkAsked = new Promise<void>((resolve) => (asked = resolve));
-      let release!: () => void;
-      const released = new Promise<void>((resolve) => (release = resolve));
-      await page.route(chunk, async (route) => {
-        asked();
-        await released;
-        await route.continue();
-      });
+      const code = await holdRequests(page, chunk);
       await openPastSplash(page);
       await openScreen(page, screen, { url, title });
-      await chunkAsked;
+      await code.came;
 
       const viewer = topScreen(page);
       const heading = viewer.getByRole('heading', { name: title });
@@ -131,11 +169,50 @@ test.describe('the attachment viewers', () => {
       await expect(viewer.locator('.viewer-content')).toHaveCSS('background-color', background);
       await expectAccessible(page);
 
-      release();
+      code.release();
       await expect(page.getByRole('img', { name: shown })).toBeVisible();
       await expect(viewer.getByLabel('Loading')).toHaveCount(0);
     });
   }
+
+  test('the PDF viewer\'s spinner stays in the middle from the opening until the first page is drawn', async ({ page }) => {
+    const lines = recordConsole(page);
+    await page.addInitScript(holdWorkersAndSampleSpinner);
+    const code = await holdRequests(page, /\/assets\/pdf-viewer-[^/]*\.js$/);
+    const file = await holdRequests(page, /\/maths%20worksheet\.pdf$/);
+    await openPastSplash(page);
+    await openScreen(page, 'pdfviewver', { url: HOMEWORK_PDF, title: 'maths worksheet.pdf' });
+    const viewer = topScreen(page);
+    const spinner = viewer.getByLabel('Loading');
+    // Across: the middle of the width; down: the middle of what lies under the app bar.
+    const bar = (await viewer.locator('.inner-app-bar').boundingBox())!;
+    const middle = { x: 390 / 2, y: (bar.y + bar.height + 844) / 2 };
+    const isCentred = ([x, y]: readonly number[]) => Math.abs(x! - middle.x) < 2 && Math.abs(y! - middle.y) < 2;
+    const expectCentred = async (moment: string) => {
+      await expect(spinner, moment).toBeVisible();
+      const box = (await spinner.boundingBox())!;
+      expect(Math.abs(box.x + box.width / 2 - middle.x), `${moment}, across`).toBeLessThan(2);
+      expect(Math.abs(box.y + box.height / 2 - middle.y), `${moment}, down`).toBeLessThan(2);
+    };
+
+    await code.came;
+    await expectCentred('while the code is fetched');
+    code.release();
+    await file.came;
+    await expectCentred('while the file downloads');
+    file.release();
+    await expect.poll(() => lines.some((line) => line.startsWith('File: '))).toBe(true);
+    await expectCentred('while pdf.js prepares the document');
+    await page.waitForTimeout(300);
+    await expectCentred('still while pdf.js prepares the document');
+
+    await page.evaluate(() => (window as unknown as { releaseWorkers: () => void }).releaseWorkers());
+    await expect(viewer.getByRole('img', { name: 'Page 1' })).toHaveAttribute('data-drawn', 'true');
+    await expect(spinner).toHaveCount(0);
+    const centres = await page.evaluate(() => (window as unknown as { spinnerCentres: ([number, number] | null)[] }).spinnerCentres);
+    expect(centres.length).toBeGreaterThan(0);
+    expect(centres.filter((centre) => !centre || !isCentred(centre)), 'frames without the spinner in the middle').toEqual([]);
+  });
 
   test('shows the spinner while the file downloads', async ({ page }) => {
     await standin.script({ path: 'uploads/attachments/homework/diagram.png', held: true, contentType: 'image/png', body: 'x', times: 1 });

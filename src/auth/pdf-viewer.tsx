@@ -1,13 +1,17 @@
-import { getDocument, GlobalWorkerOptions, type PDFPageProxy } from 'pdfjs-dist';
-import workerSrc from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import { getDocument, RenderingCancelledException, type PDFPageProxy } from 'pdfjs-dist';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useLoads } from '../backend/loads';
 import { CentredSpinner } from '../shell/screen-stack';
 import { useLocalCopy } from './local-copy';
+import { fetchPdfWorker } from './pdf-worker';
 import { NOT_SHOWN, ViewerFrame, ViewerMessage } from './viewer-frame';
 import type { ViewerProps } from '../shell/screens';
 
-GlobalWorkerOptions.workerSrc = workerSrc;
+/** The viewer's code, pdf.js's worker included: a screen that opens only with both. */
+export async function loadPdfViewer(): Promise<typeof pdfviewver> {
+  await fetchPdfWorker();
+  return pdfviewver;
+}
 
 /** A downloaded PDF: its pages one under the other, fitted to the width, on the teal page. */
 export function pdfviewver({ url, title }: ViewerProps) {
@@ -33,6 +37,9 @@ interface Width {
 function PdfDocument({ bytes, width }: { bytes: Uint8Array<ArrayBuffer>; width: Width }) {
   const loads = useLoads();
   const [pages, setPages] = useState<readonly PDFPageProxy[] | 'unreadable'>();
+  // The spinner stays where the frame drew it until the first page is on show.
+  const [firstShown, setFirstShown] = useState(false);
+  const showFirst = useCallback(() => setFirstShown(true), []);
 
   useEffect(() => {
     // pdf.js takes its bytes over to the worker; the copy in hand stays whole.
@@ -54,18 +61,30 @@ function PdfDocument({ bytes, width }: { bytes: Uint8Array<ArrayBuffer>; width: 
 
   if (pages === 'unreadable') return <ViewerMessage text={NOT_SHOWN} />;
   return (
-    // Focusable, so the pages can be scrolled from a keyboard too.
-    <div className="pdf-pages" ref={width.ref} tabIndex={0} role="region" aria-label="Pages">
-      {pages === undefined ? <CentredSpinner /> : null}
-      {pages !== undefined &&
-        width.value > 0 &&
-        pages.map((page) => <PdfPage key={page.pageNumber} page={page} width={width.value} />)}
-    </div>
+    <>
+      {!firstShown && (
+        <div className="pdf-waiting">
+          <CentredSpinner />
+        </div>
+      )}
+      {/* Laid out but hidden while the first page is drawn, so that no blank sheet shows first.
+          Focusable, so the pages can be scrolled from a keyboard too. */}
+      <div className={firstShown ? 'pdf-pages' : 'pdf-pages pdf-pages-waiting'} ref={width.ref} tabIndex={0} role="region" aria-label="Pages">
+        {pages !== undefined &&
+          width.value > 0 &&
+          pages.map((page) => (
+            <PdfPage key={page.pageNumber} page={page} width={width.value} onShown={page.pageNumber === 1 ? showFirst : undefined} />
+          ))}
+      </div>
+    </>
   );
 }
 
-/** One page, drawn once it comes near the screen, and again when the width changes. */
-const PdfPage = memo(function PdfPage({ page, width }: { page: PDFPageProxy; width: number }) {
+/**
+ * One page, drawn once it comes near the screen, and again when the width changes.
+ * `onShown`: called once the page is drawn, or could not be.
+ */
+const PdfPage = memo(function PdfPage({ page, width, onShown }: { page: PDFPageProxy; width: number; onShown?: () => void }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [near, setNear] = useState(false);
   const [drawnWidth, setDrawnWidth] = useState<number>();
@@ -91,11 +110,18 @@ const PdfPage = memo(function PdfPage({ page, width }: { page: PDFPageProxy; wid
     element.height = Math.floor(viewport.height);
     const task = page.render({ canvas: element, viewport });
     task.promise.then(
-      () => setDrawnWidth(width),
-      (error: unknown) => console.log('Exception: ', error),
+      () => {
+        setDrawnWidth(width);
+        onShown?.();
+      },
+      (error: unknown) => {
+        console.log('Exception: ', error);
+        // A drawing given up for a new width is drawn again; a page that cannot be drawn shows blank.
+        if (!(error instanceof RenderingCancelledException)) onShown?.();
+      },
     );
     return () => task.cancel();
-  }, [near, page, scale, width, drawnWidth]);
+  }, [near, page, scale, width, drawnWidth, onShown]);
 
   return (
     <canvas

@@ -11,7 +11,7 @@ export interface ViewerProps {
 export const screens = {
   WireframeLogin: lazyScreen('WireframeLogin', () => import('../auth/login').then((m) => m.WireframeLogin)),
   // The viewers' frames are drawn at once, while their code (pdf.js above all) is fetched.
-  pdfviewver: lazyScreen<ViewerProps>('pdfviewver', () => import('../auth/pdf-viewer').then((m) => m.pdfviewver), viewerPlaceholder('pdf-viewer')),
+  pdfviewver: lazyScreen<ViewerProps>('pdfviewver', () => import('../auth/pdf-viewer').then((m) => m.loadPdfViewer()), viewerPlaceholder('pdf-viewer')),
   ImageViewer: lazyScreen<ViewerProps>('ImageViewer', () => import('../auth/image-viewer').then((m) => m.ImageViewer), viewerPlaceholder('image-viewer')),
   admindashboard: lazyScreen('admindashboard', () => import('../dashboards/admin-dashboard').then((m) => m.admindashboard)),
   teacherdashboard: lazyScreen('teacherdashboard', () =>
