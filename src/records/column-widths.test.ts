@@ -54,4 +54,9 @@ describe('column widths', () => {
     const fractional: CellLook = { ...look, cell: [{ bound: () => 20.25, exact: () => 20.25 }] };
     expect(columnWidths([{ caption: 'N', text: (row) => row.name }], rows, fractional)).toEqual([33]);
   });
+
+  test('a text with line breaks is as wide as its widest line, its blanks counted', () => {
+    const lined = [{ name: 'Om  Rao\nJunior' }, { name: 'Om' }];
+    expect(columnWidths([{ caption: 'N', text: (row) => row.name }], lined, look)).toEqual([70 + 12]);
+  });
 });

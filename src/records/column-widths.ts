@@ -58,11 +58,14 @@ export function widestText(texts: readonly string[], widths: TextWidths): number
   return Math.max(widest, unmeasured);
 }
 
-/** Each column's width in whole CSS pixels: room for its caption, for what its cells draw besides text, and for its widest text. */
+// A cell draws a text's line breaks as they are, one line under another: its widest line counts.
+const linesOf = (text: string) => text.split('\n');
+
+/** Each column's width in whole CSS pixels: room for its caption, for what its cells draw besides text, and for its widest line of text. */
 export function columnWidths<T>(columns: readonly Column<T>[], rows: readonly T[], look: CellLook): number[] {
   return columns.map((column, i) => {
     const text = column.text;
-    const widest = Math.max(column.content ?? 0, text ? widestText(rows.map(text), look.cell[i]!) : 0);
+    const widest = Math.max(column.content ?? 0, text ? widestText(rows.flatMap((row) => linesOf(text(row))), look.cell[i]!) : 0);
     return Math.ceil(Math.max(look.caption.exact(column.caption) + look.captionPadding, widest + look.cellPadding));
   });
 }
