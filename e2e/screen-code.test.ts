@@ -1,38 +1,14 @@
-import type { Locator, Page, Request, Route } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { ADMIN, openWith, TEACHER } from './dashboard-helpers';
 import { expect, pressBack, settled, test, topScreen, type StoredSession } from './fixtures';
+import { holdRequests } from './held-requests';
 import { choose } from './homework-helpers';
 import { signIn } from './past-splash';
 import { stackScreens as stack } from './profile-helpers';
 
 /** A screen of the stack, whether it is on top or not. */
 const place = (page: Page, name: string) => page.locator(`.stack-screen[data-screen="${name}"]`);
-
-/**
- * Holds every fetch of the matching files until the test lets them through (`pass`) or fails
- * them as a lost connection does (`fail`: later ones fail too, until `restore`).
- */
-async function holdCode(page: Page, file: RegExp) {
-  let decide!: (how: 'abort' | 'continue') => void;
-  const decided = new Promise<'abort' | 'continue'>((resolve) => (decide = resolve));
-  const handler = async (route: Route) => ((await decided) === 'abort' ? route.abort('internetdisconnected') : route.continue());
-  await page.route(file, handler);
-  const matching = (request: Request) => file.test(request.url());
-  return {
-    fail: async () => {
-      const failed = page.waitForEvent('requestfailed', matching);
-      decide('abort');
-      await failed;
-    },
-    pass: async () => {
-      const finished = page.waitForEvent('requestfinished', matching);
-      decide('continue');
-      await finished;
-    },
-    restore: () => page.unroute(file, handler),
-  };
-}
 
 /** The screens put on the stack from now on, each with whether it came with a spinner. */
 async function recordOpenings(page: Page): Promise<() => Promise<{ screen: string; spinner: boolean }[]>> {
@@ -175,7 +151,7 @@ test.describe('a screen whose code cannot be fetched', () => {
       page.on('pageerror', (error) => errors.push(error));
       await openWith(page, c.session, c.start, c.props);
       await c.type?.(page);
-      const connection = await holdCode(page, c.code);
+      const connection = await holdRequests(page, c.code);
       await c.tap(page);
 
       // While the code is fetched, the screen beneath stays on show under a spinner, or the
@@ -230,7 +206,7 @@ test.describe('a screen whose code is here', () => {
 test.describe('back while a screen\'s code is fetched', () => {
   test('closes only the opening, and the code that comes later opens nothing', async ({ page }) => {
     await openWith(page, ADMIN, 'admindashboard');
-    const code = await holdCode(page, /\/gov-links-[^/]*\.js$/);
+    const code = await holdRequests(page, /\/gov-links-[^/]*\.js$/);
     await tapButton('Gov Links')(page);
     await expect(topScreen(page).getByLabel('Loading', { exact: true })).toBeVisible();
     await pressBack(page);

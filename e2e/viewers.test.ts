@@ -5,6 +5,7 @@ import { STANDIN } from './standin-client';
 import { expectAccessible } from './accessibility';
 import { recordConsole } from './console-lines';
 import { drawnTexts } from './drawn';
+import { holdRequests } from './held-requests';
 
 const HOMEWORK_PDF = `${STANDIN}/uploads/attachments/homework/maths%20worksheet.pdf`;
 const PICTURE = `${STANDIN}/uploads/attachments/homework/diagram.png`;
@@ -29,20 +30,6 @@ async function storedFiles(page: Page): Promise<Record<string, number>> {
         };
       }),
   );
-}
-
-/** Holds the page's requests to matching addresses until `release`; `came` once the first has come. */
-async function holdRequests(page: Page, url: RegExp) {
-  let come!: () => void;
-  const came = new Promise<void>((resolve) => (come = resolve));
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(url, async (route) => {
-    come();
-    await released;
-    await route.continue();
-  });
-  return { came, release };
 }
 
 /**
@@ -169,7 +156,7 @@ test.describe('the attachment viewers', () => {
       await expect(viewer.locator('.viewer-content')).toHaveCSS('background-color', background);
       await expectAccessible(page);
 
-      code.release();
+      await code.pass();
       await expect(page.getByRole('img', { name: shown })).toBeVisible();
       await expect(viewer.getByLabel('Loading')).toHaveCount(0);
     });
@@ -197,10 +184,10 @@ test.describe('the attachment viewers', () => {
 
     await code.came;
     await expectCentred('while the code is fetched');
-    code.release();
+    await code.pass();
     await file.came;
     await expectCentred('while the file downloads');
-    file.release();
+    await file.pass();
     await expect.poll(() => lines.some((line) => line.startsWith('File: '))).toBe(true);
     await expectCentred('while pdf.js prepares the document');
     await page.waitForTimeout(300);
