@@ -60,6 +60,21 @@ test.describe('dashboard frame', () => {
     await expect(page.getByText('Asha Kulkarni')).toBeVisible();
   });
 
+  test('a back press made before the page has first gone idle still asks', async ({ page }) => {
+    // A busy phone goes idle late; Ionic starts hearing the back button only then.
+    await page.addInitScript(() => {
+      const later = window.requestIdleCallback.bind(window);
+      window.requestIdleCallback = (task, options) => (setTimeout(() => later(task, options), 1500), 0);
+    });
+    await openWith(page, ADMIN, 'admindashboard');
+    await pressBack(page);
+    const dialog = page.locator('ion-alert');
+    await expect(dialog.getByText('Do you want to exit the app?', { exact: true })).toBeVisible();
+    await dialog.getByRole('button', { name: 'No' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(topScreen(page)).toHaveAttribute('data-screen', 'admindashboard');
+  });
+
   test('a photo the school does not have (404) shows the placeholder', async ({ page }) => {
     await standin.script({ action: 'getdashboarddata', body: { name: 'New Teacher', photo: 'nobody.png' } });
     const sent = await openWith(page, TEACHER, 'teacherdashboard');
