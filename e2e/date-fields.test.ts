@@ -4,7 +4,7 @@ import { startAs, STUDENT, TEACHER } from './attendance-helpers';
 import { cancelPicker, confirmPicker, openPicker, pickDate, pickerWheel, shownDay } from './date-picker';
 import { drawnTexts } from './drawn';
 import { expect, openScreen, settled, standin, test, topField, topScreen, type StoredSession } from './fixtures';
-import { choose, STORED_HOMEWORK } from './homework-helpers';
+import { fillForm, STORED_HOMEWORK } from './homework-helpers';
 
 const TODAY = '21-12-2026';
 const PICKED = '18-12-2026';
@@ -37,13 +37,9 @@ async function updateHomework(page: Page): Promise<void> {
   await topScreen(page).getByRole('button', { name: 'Update' }).click();
 }
 
-/** Fills the rest of a new homework for Class 3 A, and saves it. */
+/** Fills the rest of a new homework for Class 3 A, its date of homework as picked, and saves it. */
 async function saveNewHomework(page: Page): Promise<void> {
-  await choose(page, 'Select Class', 'Class 3');
-  await choose(page, 'Select Section', 'A');
-  await choose(page, 'Select Subject', 'Mathematics');
-  await pickDate(topField(page, 'Date Of Submission'), '24-12-2026');
-  await topScreen(page).getByLabel('Homework', { exact: true }).fill('Exercise 5.1');
+  await fillForm(page, { submission: '24-12-2026' });
   await topScreen(page).getByRole('button', { name: 'Save' }).click();
 }
 

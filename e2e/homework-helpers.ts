@@ -33,13 +33,13 @@ export async function offered(page: Page, label: string): Promise<string[]> {
   return names;
 }
 
-/** Fills the whole homework form for Class 3 A, Mathematics. */
-export async function fillForm(page: Page): Promise<void> {
+/** Fills the whole homework form for Class 3 A, Mathematics; a day left out of `days` is not picked. */
+export async function fillForm(page: Page, days: { homework?: string; submission?: string } = { homework: '22-12-2026', submission: '24-12-2026' }): Promise<void> {
   await choose(page, 'Select Class', 'Class 3');
   await choose(page, 'Select Section', 'A');
   await choose(page, 'Select Subject', 'Mathematics');
-  await pickDate(topField(page, 'Date Of Homework'), '22-12-2026');
-  await pickDate(topField(page, 'Date Of Submission'), '24-12-2026');
+  if (days.homework) await pickDate(topField(page, 'Date Of Homework'), days.homework);
+  if (days.submission) await pickDate(topField(page, 'Date Of Submission'), days.submission);
   await topField(page, 'Homework').fill('Exercise 5.1');
 }
 
